@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# The web build points at the stand-in API host, which also serves it on the same origin.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+port="${FAKE_API_PORT:-8787}"
+export EXPO_PUBLIC_API_HOST="${EXPO_PUBLIC_API_HOST:-http://127.0.0.1:$port}"
+export EXPO_PUBLIC_CONTENT_HOST="${EXPO_PUBLIC_CONTENT_HOST:-http://127.0.0.1:$port}"
+export EXPO_PUBLIC_CUSTOMER_SERVICE_URL="${EXPO_PUBLIC_CUSTOMER_SERVICE_URL:-http://127.0.0.1:$port/kf/index.html}"
+npx expo export --platform web --output-dir dist --clear

@@ -1,0 +1,1 @@
+export { AppProtocolPage as default } from '@/user/consent/app-protocol-page';

@@ -1,0 +1,143 @@
+import { appLogger } from '@/core/util/logger';
+
+import { type PreferenceBackend, preferenceBackend } from './preference-backend';
+import { PrefKeys } from './preference-keys';
+
+type Stored = string | boolean | number | string[];
+type Kind = 'string' | 'bool' | 'int' | 'list';
+
+function kindOf(value: unknown): Kind | undefined {
+  if (typeof value === 'string') return 'string';
+  if (typeof value === 'boolean') return 'bool';
+  if (typeof value === 'number' && Number.isInteger(value)) return 'int';
+  if (Array.isArray(value) && value.every((v) => typeof v === 'string')) return 'list';
+  return undefined;
+}
+
+/**
+ * The app's one preference store. Every entry is loaded into memory by `init`, so gets are
+ * synchronous; a set is visible at once and written to the platform store in the background.
+ */
+export class LocalStorageManager {
+  private static current?: LocalStorageManager;
+  static get instance(): LocalStorageManager {
+    return (LocalStorageManager.current ??= new LocalStorageManager());
+  }
+  /** Tests start each case from a store that is not open. */
+  static resetForTests(backend?: PreferenceBackend): LocalStorageManager {
+    LocalStorageManager.current = new LocalStorageManager(backend);
+    return LocalStorageManager.current;
+  }
+
+  private initialized = false;
+  private entries = new Map<string, Stored>();
+  // Writes of one key are chained so a later set can never be overtaken by an earlier one.
+  private pending = new Map<string, Promise<void>>();
+
+  constructor(private readonly backend: PreferenceBackend = preferenceBackend) {}
+
+  get isInitialized(): boolean {
+    return this.initialized;
+  }
+
+  async init(): Promise<void> {
+    if (this.initialized) {
+      appLogger.i('LocalStorageManager 已初始化');
+      return;
+    }
+    try {
+      const raw = await this.backend.loadAll();
+      const entries = new Map<string, Stored>();
+      for (const [key, text] of raw) {
+        try {
+          const value: unknown = JSON.parse(text);
+          if (kindOf(value)) entries.set(key, value as Stored);
+        } catch {
+          // An entry that is not ours (written by something else) is skipped, not fatal.
+        }
+      }
+      this.entries = entries;
+      this.initialized = true;
+      appLogger.i('LocalStorageManager 初始化完成✅');
+    } catch (error) {
+      appLogger.e(`LocalStorageManager 初始化错误❌: ${String(error)}`);
+    }
+  }
+
+  /** Resolves when every background write started so far has finished. */
+  async flush(): Promise<void> {
+    await Promise.all([...this.pending.values()]);
+  }
+
+  getString(key: string): string | undefined {
+    return this.get(key, 'string') as string | undefined;
+  }
+  setString(key: string, value: string | null | undefined): void {
+    this.set(key, value ?? undefined);
+  }
+  getBool(key: string): boolean | undefined {
+    return this.get(key, 'bool') as boolean | undefined;
+  }
+  setBool(key: string, value: boolean | null | undefined): void {
+    this.set(key, value ?? undefined);
+  }
+  getLastLaunchDate(): number | undefined {
+    return this.get(PrefKeys.lastLaunchDate, 'int') as number | undefined;
+  }
+  setLastLaunchDate(value: number): void {
+    this.set(PrefKeys.lastLaunchDate, Math.trunc(value));
+  }
+  getRecentlyUseImages(): string[] | undefined {
+    const list = this.get(PrefKeys.recentlyUseImage, 'list') as string[] | undefined;
+    return list ? [...list] : undefined;
+  }
+  setRecentlyUseImages(value: readonly string[]): void {
+    this.set(PrefKeys.recentlyUseImage, [...value]);
+  }
+
+  private ready(): boolean {
+    if (!this.initialized) appLogger.w('LocalStorageManager 未初始化，请先调用 init');
+    return this.initialized;
+  }
+
+  private get(key: string, kind: Kind): Stored | undefined {
+    if (!this.ready()) return undefined;
+    const value = this.entries.get(key);
+    if (value === undefined) return undefined;
+    if (kindOf(value) !== kind) {
+      throw new TypeError(`Preference "${key}" is a ${kindOf(value)}, not a ${kind}`);
+    }
+    return value;
+  }
+
+  private set(key: string, value: Stored | undefined): void {
+    if (!this.ready()) return;
+    if (value === undefined) this.entries.delete(key);
+    else this.entries.set(key, value);
+    const raw = value === undefined ? null : JSON.stringify(value);
+    const previous = this.pending.get(key) ?? Promise.resolve();
+    const write = previous
+      .then(() => this.backend.write(key, raw))
+      .catch((error: unknown) => {
+        // The in-memory value holds for this run; the failure is only reported.
+        appLogger.e(`LocalStorageManager 写入失败❌: ${key}`, error);
+      });
+    this.pending.set(key, write);
+    void write.finally(() => {
+      if (this.pending.get(key) === write) this.pending.delete(key);
+    });
+  }
+}
+
+export function saveLastLaunchNow(): void {
+  LocalStorageManager.instance.setLastLaunchDate(Date.now());
+}
+
+/** The stored last launch as a local date-time; the epoch when none is stored. */
+export function readLastLaunchDate(): Date {
+  return new Date(LocalStorageManager.instance.getLastLaunchDate() ?? 0);
+}
+
+export function recentlyUseImagesOrEmpty(): string[] {
+  return LocalStorageManager.instance.getRecentlyUseImages() ?? [];
+}
