@@ -45,7 +45,8 @@ const consoleSink: LogSink = (level, lines) => {
 
 export class AppLogger {
   /** Release builds still build messages at the call sites but print nothing. */
-  enabled: boolean = typeof __DEV__ !== 'undefined' ? __DEV__ : true;
+  // Jest runs quiet; tests that read log lines turn it on.
+  enabled: boolean = (typeof __DEV__ !== 'undefined' ? __DEV__ : true) && process.env.NODE_ENV !== 'test';
   sink: LogSink = consoleSink;
 
   d(message: unknown, error?: unknown): void {

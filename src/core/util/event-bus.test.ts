@@ -1,0 +1,29 @@
+import { AppEventBus } from './event-bus';
+
+class Ping {}
+class Pong {
+  constructor(readonly n: number) {}
+}
+
+describe('AppEventBus', () => {
+  it('delivers only after fire has returned, filtered by type', async () => {
+    const bus = new AppEventBus();
+    const seen: string[] = [];
+    bus.on(Pong, (e) => seen.push(`pong ${e.n}`));
+    bus.on(Ping, () => seen.push('ping'));
+    bus.fire(new Pong(1));
+    seen.push('after fire');
+    await Promise.resolve();
+    expect(seen).toEqual(['after fire', 'pong 1']);
+  });
+
+  it('stops delivering after unsubscribe', async () => {
+    const bus = new AppEventBus();
+    const listener = jest.fn();
+    const off = bus.on(Ping, listener);
+    off();
+    bus.fire(new Ping());
+    await Promise.resolve();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

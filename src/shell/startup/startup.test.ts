@@ -1,0 +1,110 @@
+import type { PreferenceBackend } from '@/core/storage/preference-backend';
+
+type Modules = {
+  initBase: typeof import('./init-base').initBase;
+  initApp: typeof import('./init-app').initApp;
+  AppChannel: typeof import('./app-channel').AppChannel;
+  store: typeof import('@/core/storage/local-storage-manager').LocalStorageManager;
+  locator: typeof import('@/core/util/service-locator').serviceLocator;
+  logger: typeof import('@/core/util/logger').appLogger;
+  analytics: typeof import('@/plugins/analytics').recordedAnalyticsCalls;
+};
+
+function sharedDisk(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const backend: PreferenceBackend = {
+    loadAll: async () => new Map(data),
+    write: async (key, raw) => {
+      if (raw === null) data.delete(key);
+      else data.set(key, raw);
+    },
+  };
+  return { data, backend };
+}
+
+/** A fresh process: every module (and so every singleton) is new; the disk is kept. */
+function freshRun(backend: PreferenceBackend): Modules & { warnings: string[] } {
+  jest.resetModules();
+  const m: Modules = {
+    initBase: require('./init-base').initBase,
+    initApp: require('./init-app').initApp,
+    AppChannel: require('./app-channel').AppChannel,
+    store: require('@/core/storage/local-storage-manager').LocalStorageManager,
+    locator: require('@/core/util/service-locator').serviceLocator,
+    logger: require('@/core/util/logger').appLogger,
+    analytics: require('@/plugins/analytics').recordedAnalyticsCalls,
+  };
+  m.store.resetForTests(backend);
+  const warnings: string[] = [];
+  m.logger.enabled = true;
+  m.logger.sink = (level, lines) => {
+    if (level === 'warning') warnings.push(lines.join('\n'));
+  };
+  return { ...m, warnings };
+}
+
+describe('start-up', () => {
+  it('registers no client and starts no SDK before consent', async () => {
+    const run = freshRun(sharedDisk().backend);
+    await run.initBase();
+    await run.initApp();
+    expect(run.locator.registeredNames()).toEqual(['AppEventBus']);
+    expect(run.analytics).toEqual([]);
+    expect(run.warnings.some((w) => w.includes('未同意App协议⚠️ time: '))).toBe(true);
+  });
+
+  it('builds the clients once the user agrees, and only once per run', async () => {
+    const run = freshRun(sharedDisk().backend);
+    await run.initBase();
+    await run.initApp();
+    run.store.instance.setBool('agreed_app_protocol', true);
+    await run.initApp();
+    expect(run.locator.registeredNames()).toEqual(['AppEventBus', 'ApiClient', 'UploadApiClient', 'AppLogger']);
+    await run.initApp();
+    await Promise.resolve();
+    expect(run.analytics).toEqual([{ channel: 'Brelvo_Android_huawei' }]);
+  });
+
+  it('ends with the store channel even when the channel was made before initBase', async () => {
+    const run = freshRun(sharedDisk().backend);
+    expect(run.AppChannel.instance.name).toBe('Brelvo_Android_official');
+    await run.initBase();
+    expect(run.AppChannel.instance.name).toBe('Brelvo_Android_huawei');
+  });
+
+  it('keeps the first launch time over later starts', async () => {
+    const disk = sharedDisk({ agreed_app_protocol: 'true' });
+    const first = freshRun(disk.backend);
+    await first.initBase();
+    await first.initApp();
+    await first.store.instance.flush();
+    const recorded = disk.data.get('first_launch_time');
+    expect(JSON.parse(recorded ?? '""')).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}$/);
+
+    const second = freshRun(disk.backend);
+    await second.initBase();
+    await second.initApp();
+    await second.store.instance.flush();
+    expect(disk.data.get('first_launch_time')).toBe(recorded);
+  });
+});
+
+describe('readSystemProxy', () => {
+  const { readSystemProxy } = jest.requireActual<typeof import('./system-proxy')>('./system-proxy');
+  const plugin = (host: string | null, port: string | null, fail = false) => ({
+    getProxyHost: async () => {
+      if (fail) throw new Error('no permission');
+      return host;
+    },
+    getProxyPort: async () => port,
+  });
+
+  it.each([
+    ['a host and a port', plugin('10.0.0.2', '3128'), '10.0.0.2:3128'],
+    ['a host and no port', plugin('10.0.0.2', null), '10.0.0.2:8888'],
+    ['no host', plugin(null, '3128'), undefined],
+    ['a failing read', plugin(null, null, true), undefined],
+  ])('%s', async (_name, p, address) => {
+    expect((await readSystemProxy(p)).proxyAddress).toBe(address);
+  });
+});
