@@ -19,6 +19,13 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // A zod schema and its inferred type share one name on purpose; the compiler catches real clashes.
+      '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    // Tests load fresh module graphs with require() after jest.resetModules().
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,13 +1,22 @@
 import type { PreferenceBackend } from '@/core/storage/preference-backend';
 
+import type * as AppChannelModule from './app-channel';
+import type * as InitAppModule from './init-app';
+import type * as InitBaseModule from './init-base';
+import type * as SystemProxyModule from './system-proxy';
+import type * as StoreModule from '@/core/storage/local-storage-manager';
+import type * as LoggerModule from '@/core/util/logger';
+import type * as LocatorModule from '@/core/util/service-locator';
+import type * as AnalyticsModule from '@/plugins/analytics';
+
 type Modules = {
-  initBase: typeof import('./init-base').initBase;
-  initApp: typeof import('./init-app').initApp;
-  AppChannel: typeof import('./app-channel').AppChannel;
-  store: typeof import('@/core/storage/local-storage-manager').LocalStorageManager;
-  locator: typeof import('@/core/util/service-locator').serviceLocator;
-  logger: typeof import('@/core/util/logger').appLogger;
-  analytics: typeof import('@/plugins/analytics').recordedAnalyticsCalls;
+  initBase: typeof InitBaseModule.initBase;
+  initApp: typeof InitAppModule.initApp;
+  AppChannel: typeof AppChannelModule.AppChannel;
+  store: typeof StoreModule.LocalStorageManager;
+  locator: typeof LocatorModule.serviceLocator;
+  logger: typeof LoggerModule.appLogger;
+  analytics: typeof AnalyticsModule.recordedAnalyticsCalls;
 };
 
 function sharedDisk(initial: Record<string, string> = {}) {
@@ -90,7 +99,7 @@ describe('start-up', () => {
 });
 
 describe('readSystemProxy', () => {
-  const { readSystemProxy } = jest.requireActual<typeof import('./system-proxy')>('./system-proxy');
+  const { readSystemProxy } = jest.requireActual<typeof SystemProxyModule>('./system-proxy');
   const plugin = (host: string | null, port: string | null, fail = false) => ({
     getProxyHost: async () => {
       if (fail) throw new Error('no permission');
