@@ -127,6 +127,12 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
       const contentType = String(req.headers['content-type'] ?? '');
+      const method = req.method ?? 'GET';
+      if (routes.some((r) => r.holdsBody?.(method, url.pathname))) {
+        requests.push({ method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: req.headers, origin, body: undefined });
+        req.pause();
+        return;
+      }
       const record: FakeRequest = {
         method: req.method ?? 'GET',
         path: url.pathname,

@@ -33,5 +33,7 @@ export interface FakeResponse {
 /** A group of routes the server asks in turn; the first one that answers wins. */
 export interface RouteModule {
   handle(req: FakeRequest): Promise<FakeResponse | undefined> | FakeResponse | undefined;
+  /** True leaves the request's body unread and the request unanswered (a stalled send). */
+  holdsBody?(method: string, path: string): boolean;
   reset(): void;
 }

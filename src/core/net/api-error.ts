@@ -48,7 +48,8 @@ export class ApiError extends Error {
   readonly method: string | undefined;
   readonly path: string | undefined;
   readonly status: number | undefined;
-  declare readonly reply: ApiErrorReply | undefined;
+  // Private, so no serializer, logger or test printer walks into the body.
+  readonly #reply: ApiErrorReply | undefined;
 
   constructor(init: ApiErrorInit = {}) {
     super(init.message ?? '');
@@ -59,8 +60,12 @@ export class ApiError extends Error {
     this.method = init.method;
     this.path = init.path;
     this.status = init.reply?.status;
-    // Not enumerable, so no serializer or test printer walks into the body.
-    Object.defineProperty(this, 'reply', { value: init.reply, enumerable: false });
+    this.#reply = init.reply;
+  }
+
+  /** The refused reply (status and parsed body), for callers that read the server's own data. */
+  get reply(): ApiErrorReply | undefined {
+    return this.#reply;
   }
 
   toJSON(): Record<string, unknown> {

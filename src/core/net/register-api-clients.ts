@@ -1,11 +1,25 @@
-// Placeholder until the HTTP clients land.
-import type { AppInfoModel } from '@/core/app-info/app-info-manager';
-import { ServiceToken, serviceLocator } from '@/core/util/service-locator';
+import { buildSettings } from '@/core/config/build-settings';
+import type { AppInfoModel } from '@/core/models/app-info-model';
+import { serviceLocator } from '@/core/util/service-locator';
 
-export const ApiClientToken = new ServiceToken<object>('ApiClient');
-export const UploadApiClientToken = new ServiceToken<object>('UploadApiClient');
+import { ApiClient } from './api-client';
+import { createHttpClient } from './http-clients';
+import { ApiClientToken, UploadApiClientToken } from './tokens';
+import { UploadApiClient } from './upload-api-client';
 
+export { ApiClientToken, UploadApiClientToken } from './tokens';
+
+/**
+ * Builds the main and the upload client, each with its own interceptors over the same app
+ * information, and registers them in this order.
+ */
 export function registerApiClients(appInfo: AppInfoModel): void {
-  serviceLocator.register(ApiClientToken, { appInfo });
-  serviceLocator.register(UploadApiClientToken, { appInfo });
+  serviceLocator.register(
+    ApiClientToken,
+    new ApiClient(createHttpClient(appInfo), buildSettings.apiHost),
+  );
+  serviceLocator.register(
+    UploadApiClientToken,
+    new UploadApiClient(createHttpClient(appInfo), buildSettings.apiHost),
+  );
 }

@@ -1,0 +1,33 @@
+import { z } from 'zod';
+
+const appInfoModelSchema = z
+  .object({
+    packageName: z.string(),
+    appVersion: z.string(),
+    deviceId: z.string(),
+    deviceModel: z.string(),
+    systemVersion: z.string(),
+    firstLaunch: z.boolean(),
+  })
+  .readonly();
+
+/** What the API host is told about the app and the phone; built on the phone, never read from the server. */
+export type AppInfoModel = z.infer<typeof appInfoModelSchema>;
+
+export const AppInfoModel = {
+  schema: appInfoModelSchema,
+  create(fields: AppInfoModel): AppInfoModel {
+    return appInfoModelSchema.parse(fields);
+  },
+  /** Keys are the field names (camelCase), in field order. */
+  toJson(model: AppInfoModel): Record<string, unknown> {
+    return {
+      packageName: model.packageName,
+      appVersion: model.appVersion,
+      deviceId: model.deviceId,
+      deviceModel: model.deviceModel,
+      systemVersion: model.systemVersion,
+      firstLaunch: model.firstLaunch,
+    };
+  },
+};

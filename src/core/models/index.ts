@@ -1,0 +1,14 @@
+export { AppInfoModel } from './app-info-model';
+export { AppVersionModel } from './app-version-model';
+export { BannerModel } from './banner-model';
+export { BaseResponse, type DataConverter, Meta } from './base-response';
+export { ConfigDialogModel } from './config-dialog-model';
+export * from './converters';
+export { DiamondDetailModel } from './diamond-detail-model';
+export { LoginInfoModel } from './login-info-model';
+export { type Field, type Model, ModelTypeError, modelEquals } from './model-kit';
+export { Category, TemplateCategoryModel } from './template-category-model';
+export { TemplateModel } from './template-model';
+export { TemplatePreviewModel } from './template-preview-model';
+export { UserInfoModel, VipInfo } from './user-info-model';
+export { UserWorksModel } from './user-works-model';
