@@ -59,6 +59,12 @@ describe('the stand-in host', () => {
     expect(res.headers['content-length']).toBe('10');
   });
 
+  it('serves the content host pages', async () => {
+    const page = await request(`${server.url}/protocol/cancelagreement.htm`);
+    expect(page.headers['content-type']).toMatch(/text\/html/);
+    expect(page.text).toContain('注销协议');
+  });
+
   it('answers unknown API paths with 404', async () => {
     expect((await request(`${server.url}/api/nothing`)).status).toBe(404);
   });

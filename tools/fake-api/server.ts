@@ -24,8 +24,12 @@ export interface FakeApiServer {
 }
 
 const MEDIA_DIR = path.join(__dirname, 'media');
+// Agreement and customer-service pages of the content host.
+const PAGES_DIR = path.join(__dirname, 'pages');
+const PAGE_PREFIXES = ['/protocol/', '/kf/'];
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
+  '.htm': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css',
   '.json': 'application/json',
@@ -173,6 +177,9 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
       }
       if (url.pathname.startsWith('/media/')) {
         const file = fileIn(MEDIA_DIR, url.pathname.slice('/media/'.length));
+        if (file) return sendFile(res, file, req);
+      } else if (PAGE_PREFIXES.some((p) => url.pathname.startsWith(p))) {
+        const file = fileIn(PAGES_DIR, url.pathname);
         if (file) return sendFile(res, file, req);
       } else if (staticDir && record.method === 'GET' && !url.pathname.startsWith('/api/')) {
         // A single-page build: unknown paths get index.html so the router can take them.
