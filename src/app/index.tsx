@@ -1,5 +1,1 @@
-import { Redirect } from 'expo-router';
-
-export default function Index() {
-  return <Redirect href="/home/photo" />;
-}
+export { InitialRedirect as default } from '@/shell/routes/initial-redirect';

@@ -1,1 +1,1 @@
-export { HomePage as default } from '@/ui/home/home-page';
+export { HomeRouteScreen as default } from '@/shell/routes/home-route-screen';

@@ -1,11 +1,55 @@
-import { Stack } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
+import { DefaultTheme, ThemeProvider } from 'expo-router';
+import { Provider } from 'jotai';
+import type { ReactNode } from 'react';
 
+import { appStore } from '@/core/state/app-store';
+import {
+  SystemBarStyleView,
+  appColorsOf,
+  appTheme,
+  defaultAppBarOverlayStyle,
+} from '@/shell/theme';
+import { useUserRootEffects } from '@/user/root-listeners';
+
+import { GestureRoot } from './gesture-root';
+import { RootBuilder } from './root-builder';
+import { RootStack } from './root-stack';
+
+const colors = appColorsOf(appTheme);
+
+const navigationTheme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: appTheme.primaryColor,
+    background: appTheme.scaffoldBackgroundColor,
+    card: appTheme.appBar.backgroundColor,
+    text: colors.text,
+    border: appTheme.dividerColor,
+  },
+};
+
+/** Holders whose values nobody reads here: watching them keeps their event-bus listeners alive for the whole run. */
+function RunLongHolders({ children }: { children: ReactNode }) {
+  useUserRootEffects();
+  return children;
+}
+
+/** The root view: the state container's root scope, the theme, the router and the overlay layer above it. */
 export function RootApp() {
   return (
-    <>
-      <StatusBar style="dark" />
-      <Stack screenOptions={{ headerShown: false }} />
-    </>
+    <GestureRoot style={{ flex: 1 }}>
+      <Provider store={appStore}>
+        <RunLongHolders>
+          <ThemeProvider value={navigationTheme}>
+            <SystemBarStyleView style={defaultAppBarOverlayStyle} />
+            <RootBuilder>
+              <RootStack />
+            </RootBuilder>
+          </ThemeProvider>
+        </RunLongHolders>
+      </Provider>
+    </GestureRoot>
   );
 }

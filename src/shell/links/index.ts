@@ -1,0 +1,2 @@
+export { type LinkTarget, appLinkSchemes, resolveLink, storeLink } from './link-rules';
+export { goToLocation, openLink, openStorePage } from './open-link';

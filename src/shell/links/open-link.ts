@@ -1,0 +1,36 @@
+import { appLogger } from '@/core/util/logger';
+import { goLocation, pushLocation } from '@/shell/routes/navigation';
+
+import { resolveLink, storeLink } from './link-rules';
+import { openWithPhoneHandler } from './phone-link-handler';
+
+/** The router's go: replaces the whole stack with the location. */
+export function goToLocation(location: string): void {
+  goLocation(location);
+}
+
+/**
+ * The one entry for every link the app opens: web addresses go to the in-app web page, links
+ * of the app's scheme to their route, anything else to the phone's own handler. Script and
+ * file addresses go nowhere.
+ */
+export function openLink(link: string): void {
+  const target = resolveLink(link);
+  switch (target.kind) {
+    case 'push':
+      pushLocation(target.location);
+      return;
+    case 'go':
+      goToLocation(target.location);
+      return;
+    case 'phone':
+      openWithPhoneHandler(target.url);
+      return;
+    case 'none':
+      appLogger.w(`openLink: link not opened (${target.reason})`);
+  }
+}
+
+export function openStorePage(): void {
+  openWithPhoneHandler(storeLink);
+}

@@ -1,0 +1,29 @@
+import { Stack } from 'expo-router';
+import type { ComponentProps } from 'react';
+
+import { fullScreenDialogRouteNames } from '@/shell/routes/screen-route';
+import { appTheme } from '@/shell/theme';
+
+import { ScreenFrame } from './screen-frame';
+
+type StackProps = ComponentProps<typeof Stack>;
+
+/** Pages draw their own header; every page has the app's title, "/login" is a full-screen dialog. */
+export const rootScreenOptions: NonNullable<StackProps['screenOptions']> = ({ route }) => ({
+  headerShown: false,
+  title: '萌忆',
+  contentStyle: { backgroundColor: appTheme.scaffoldBackgroundColor },
+  ...(fullScreenDialogRouteNames.has(route.name)
+    ? { presentation: 'fullScreenModal' as const }
+    : {}),
+});
+
+const screenLayout: NonNullable<StackProps['screenLayout']> = ({ route, navigation, children }) => (
+  <ScreenFrame routeKey={route.key} routeName={route.name} navigation={navigation}>
+    {children}
+  </ScreenFrame>
+);
+
+export function RootStack() {
+  return <Stack screenOptions={rootScreenOptions} screenLayout={screenLayout} />;
+}

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AsyncValue } from '@/core/util/async-value';
+
+import { LoadFailedView } from './load-failed-view';
+import { LoadingIndicator } from './loading-indicator';
+
+export interface AsyncValueViewProps<T> {
+  value: AsyncValue<T>;
+  onRetry?: () => void;
+  emptyView?: ReactNode;
+  dataBuilder: (data: T) => ReactNode;
+}
+
+/**
+ * A view over an asynchronous value. Loading (a reload included) shows the indicator; an empty
+ * list and a failure show their retry forms only when the caller gives a retry action.
+ */
+export function AsyncValueView<T>({
+  value,
+  onRetry,
+  emptyView,
+  dataBuilder,
+}: AsyncValueViewProps<T>) {
+  if (value.state === 'loading') return <LoadingIndicator />;
+  if (value.state === 'data') {
+    const data = value.value;
+    if (Array.isArray(data) && data.length === 0 && onRetry !== undefined) {
+      return (
+        <SafeAreaView style={styles.center}>
+          {emptyView ?? <LoadFailedView onRetry={onRetry} />}
+        </SafeAreaView>
+      );
+    }
+    return dataBuilder(data);
+  }
+  return (
+    <SafeAreaView style={styles.center}>
+      {onRetry !== undefined ? (
+        <LoadFailedView onRetry={onRetry} />
+      ) : (
+        <View testID="async-value-empty" />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

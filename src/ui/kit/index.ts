@@ -1,0 +1,12 @@
+export { AppBarBackButton, popCurrentPage } from './app-bar-back-button';
+export { AsyncValueView, type AsyncValueViewProps } from './async-value-view';
+export { CommonAppBar, type CommonAppBarProps } from './common-app-bar';
+export { type Alignment, type CornerRadius, type EdgeInsets } from './edge-insets';
+export { EmptyRetryView } from './empty-retry-view';
+export { LoadFailedView } from './load-failed-view';
+export { LoadingIndicator } from './loading-indicator';
+export { MarqueeText, marqueeNeeded } from './marquee-text';
+export { pageTitle } from './page-title';
+export { PressScaleButton, type PressScaleButtonProps } from './press-scale-button';
+export { type BorderSide, SmoothContainer, type SmoothContainerProps } from './smooth-container';
+export { SvgIcon, type SvgIconName } from './svg-icon';

@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { DialogLayer } from './app-dialog';
+import { ROOT_DIALOG_HOST } from './dialog-hosts';
+import { useLayers } from './layer-store';
+import { overlayLayers } from './overlay-layers';
+import { ToastLayer } from './toast';
+
+/** While a layer that ignores the back button shows, back neither closes it nor leaves the page. */
+function useIgnoreBack(active: boolean): void {
+  useEffect(() => {
+    if (!active) return;
+    // Added when the layer appears, after the router's handler, so it is asked first.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => sub.remove();
+  }, [active]);
+}
+
+/**
+ * The one layer above the router: dialogs shown while no page is focused, then the loading
+ * layer and the keyed overlay views in the order shown, then the toasts on top.
+ */
+export function OverlayHost() {
+  const layers = useLayers(overlayLayers);
+  useIgnoreBack(layers.some((l) => l.backButton === 'ignore'));
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <DialogLayer hostKey={ROOT_DIALOG_HOST} />
+      {layers.map((layer) => (
+        <View key={layer.id} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          {layer.content}
+        </View>
+      ))}
+      <ToastLayer />
+    </View>
+  );
+}
