@@ -15,6 +15,7 @@ export const buildSettingsSchema = z.object({
   apiHost: httpUrl,
   contentHost: httpUrl,
   customerServiceUrl: httpUrl,
+  contactEmail: z.email(),
   storeChannel: z.string().min(1),
   defaultChannel: z.string().min(1),
   oneTapAppId: z.string().regex(/^[A-Za-z0-9]{22}$/, '22 letters and digits'),
@@ -37,6 +38,7 @@ export function readBuildSettings(env: BuildSettingsEnv): BuildSettings {
     contentHost: env.EXPO_PUBLIC_CONTENT_HOST || 'https://h5.mengyi.vurezura.com',
     customerServiceUrl:
       env.EXPO_PUBLIC_CUSTOMER_SERVICE_URL || 'https://work.weixin.qq.com/kfid/kfc0000000000000000',
+    contactEmail: env.EXPO_PUBLIC_CONTACT_EMAIL || 'kefu@vurezura.com',
     storeChannel: env.EXPO_PUBLIC_STORE_CHANNEL || 'Brelvo_Android_huawei',
     defaultChannel: 'Brelvo_Android_official',
     oneTapAppId: env.EXPO_PUBLIC_ONE_TAP_APP_ID || 'AAAAAAAAAAAAAAAAAAAAAA',
@@ -61,6 +63,7 @@ export const buildSettings: BuildSettings = readBuildSettings({
   EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST,
   EXPO_PUBLIC_CONTENT_HOST: process.env.EXPO_PUBLIC_CONTENT_HOST,
   EXPO_PUBLIC_CUSTOMER_SERVICE_URL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_URL,
+  EXPO_PUBLIC_CONTACT_EMAIL: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
   EXPO_PUBLIC_STORE_CHANNEL: process.env.EXPO_PUBLIC_STORE_CHANNEL,
   EXPO_PUBLIC_ONE_TAP_APP_ID: process.env.EXPO_PUBLIC_ONE_TAP_APP_ID,
   EXPO_PUBLIC_UMENG_ANDROID_KEY: process.env.EXPO_PUBLIC_UMENG_ANDROID_KEY,

@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+
+import { apiRequests, resetStandIn, screenshot } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('a fresh profile agrees on the consent page; the API host hears from the app only then', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/appprotocol$/);
+  await expect(page.getByText('欢迎使用萌忆', { exact: true })).toBeVisible();
+  await expect(page.getByRole('link', { name: '《隐私政策》' })).toBeVisible();
+  await expect(page.getByRole('link', { name: '《用户协议》' })).toBeVisible();
+  await expect(page.getByText('不同意', { exact: true })).toBeVisible();
+  await screenshot(page, 'consent-page');
+  expect(await apiRequests(request)).toEqual([]);
+
+  await page.getByText('同意', { exact: true }).click();
+  await expect(page).toHaveURL(/\/home\/photo$/);
+  await expect.poll(async () => (await apiRequests(request)).length).toBeGreaterThan(0);
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/home\/photo$/);
+  await expect(page.getByText('欢迎使用萌忆', { exact: true })).toHaveCount(0);
+});
+
+test('"不同意" closes the app, and the next start asks again', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByText('不同意', { exact: true }).click();
+  await expect(page.getByText('萌忆已退出', { exact: true })).toBeVisible();
+  await screenshot(page, 'app-closed');
+
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/appprotocol$/);
+  expect(await apiRequests(request)).toEqual([]);
+});

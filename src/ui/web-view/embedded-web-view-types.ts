@@ -1,0 +1,49 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewNavigation {
+  readonly url: string;
+  readonly title: string;
+  readonly canGoBack: boolean;
+  readonly loading: boolean;
+}
+
+/** What a host page can ask of a web view it shows. */
+export interface EmbeddedWebViewHandle {
+  goBack(): void;
+  reload(): void;
+  /** Runs a script in the page that is showing now. */
+  injectScript(script: string): void;
+}
+
+export interface EmbeddedWebViewProps {
+  /** Loaded once, at the first build; later values are not followed. */
+  readonly url: string;
+  readonly style?: StyleProp<ViewStyle>;
+  /** Opaque white unless given. */
+  readonly backgroundColor?: string;
+  /** Asked before every navigation of the page; false keeps the page where it is. */
+  readonly onShouldStartLoad?: (url: string) => boolean;
+  readonly onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** Texts the page posts through `window.ReactNativeWebView.postMessage`. */
+  readonly onMessage?: (data: string) => void;
+  /** Runs in every page before its own scripts. */
+  readonly injectedScriptBeforeContent?: string;
+  readonly testID?: string;
+  readonly ref?: Ref<EmbeddedWebViewHandle>;
+}
+
+export const DEFAULT_WEB_VIEW_BACKGROUND = '#FFFFFF';
+
+const ABSOLUTE_URI = /^[a-z][a-z0-9+.-]*:\/\/[^\s/?#]+\S*$/i;
+
+/** The address itself when it parses as an absolute URI, else none. */
+export function parseWebAddress(address: string): string | undefined {
+  if (!ABSOLUTE_URI.test(address)) return undefined;
+  try {
+    new URL(address);
+    return address;
+  } catch {
+    return undefined;
+  }
+}

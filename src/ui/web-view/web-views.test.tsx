@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { buildSettings } from '@/core/config/build-settings';
+import { openLink } from '@/shell/links/open-link';
+
+import { CancelAgreementWebView } from './cancel-agreement-web-view';
+import { CustomerServiceWebView } from './customer-service-web-view';
+
+// The native web view needs its platform module; a host element with its props stands in.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View testID="native-web-view" {...props} /> };
+});
+jest.mock('@/shell/links/open-link', () => ({ openLink: jest.fn() }));
+
+type Request = { url: string };
+const webView = () => screen.getByTestId('native-web-view');
+const decide = (url: string): boolean =>
+  (webView().props.onShouldStartLoadWithRequest as (r: Request) => boolean)({ url });
+
+beforeEach(() => jest.mocked(openLink).mockClear());
+
+describe('CustomerServiceWebView', () => {
+  it('loads the customer-service link in a 1 x 1 box with scripts on and every scheme handed to it', () => {
+    render(<CustomerServiceWebView />);
+    expect(webView().props.source).toEqual({ uri: buildSettings.customerServiceUrl });
+    expect(webView().props.javaScriptEnabled).toBe(true);
+    expect(webView().props.originWhitelist).toEqual(['*']);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('customer-service-web-view').props.style),
+    ).toMatchObject({
+      width: 1,
+      height: 1,
+    });
+  });
+
+  it.each([
+    ['https://work.weixin.qq.com/kfid/abc', true, false],
+    ['http://example.com/page', true, false],
+    ['weixin://dl/business/?t=abc', false, true],
+  ])('a navigation to %s: stays %p, to the link dispatcher %p', (url, stays, dispatched) => {
+    render(<CustomerServiceWebView />);
+    expect(decide(url)).toBe(stays);
+    expect(jest.mocked(openLink).mock.calls).toEqual(dispatched ? [[url]] : []);
+  });
+});
+
+describe('CancelAgreementWebView', () => {
+  it('loads the cancellation agreement and keeps every navigation inside', () => {
+    render(<CancelAgreementWebView />);
+    expect(webView().props.source).toEqual({
+      uri: `${buildSettings.contentHost}/protocol/cancelagreement.htm`,
+    });
+    expect(decide('https://h5.example.com/other.html')).toBe(true);
+    expect(decide('weixin://dl')).toBe(true);
+    expect(openLink).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,6 @@
+import { BackHandler } from 'react-native';
+
+/** Asks the system to close the app. */
+export function closeApp(): void {
+  BackHandler.exitApp();
+}

@@ -1,0 +1,64 @@
+import { createStore } from 'jotai';
+import { router } from 'expo-router';
+
+import { UserInfoModel } from '@/core/models';
+
+import { AppUserNotifier } from '../current-user/app-user-notifier';
+import { freshRun, memoryDisk } from '../testing/user-test-env';
+import { isDiamondSufficientProvider } from './diamond-check';
+import { openLoginPage } from './open-login-page';
+import { PreLoginDataNotifier } from './pre-login-data';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+const preLogin = {
+  maskedNumber: '138****8000',
+  agreementName: '中国移动认证服务条款',
+  agreementUrl: 'https://wap.cmpassport.com/resources/html/contract.html',
+  carrierCode: 'CM',
+  extra: 0,
+};
+
+describe('openLoginPage', () => {
+  beforeEach(() => jest.mocked(router.push).mockClear());
+
+  it.each([
+    ['no pre-login result', null, '/loginPhone'],
+    ['a pre-login result', preLogin, '/login'],
+  ])('with %s opens %s', async (_name, result, path) => {
+    const store = createStore();
+    new PreLoginDataNotifier(store).set(result);
+    await openLoginPage(store);
+    expect(router.push).toHaveBeenCalledWith(path);
+  });
+});
+
+describe('isDiamondSufficientProvider', () => {
+  it.each([
+    [10, 10, true],
+    [9, 10, false],
+    [11, 10, true],
+    [null, 10, false],
+  ])('balance %p, cost %p: %p', async (balance, cost, expected) => {
+    const { store } = await freshRun(memoryDisk().backend);
+    const notifier = AppUserNotifier.of(store);
+    if (balance !== null) notifier.setUser(UserInfoModel.fromJson({ id: 1, diamond: balance }));
+    expect(store.get(isDiamondSufficientProvider(cost))).toBe(expected);
+    notifier.dispose();
+  });
+
+  it('follows a change of the balance', async () => {
+    const { store } = await freshRun(memoryDisk().backend);
+    const notifier = AppUserNotifier.of(store);
+    const user = UserInfoModel.fromJson({ id: 1, diamond: 9 });
+    notifier.setUser(user);
+    const seen: boolean[] = [];
+    store.sub(isDiamondSufficientProvider(10), () =>
+      seen.push(store.get(isDiamondSufficientProvider(10))),
+    );
+    notifier.setUser({ ...user, diamond: 10 });
+    notifier.clearUser();
+    expect(seen).toEqual([true, false]);
+    notifier.dispose();
+  });
+});
