@@ -1,20 +1,65 @@
-import { Redirect, useLocalSearchParams } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LocalStorageManager } from '@/core/storage/local-storage-manager';
-import { PrefKeys } from '@/core/storage/preference-keys';
+import { HomePageTab } from '@/shell/routes/home-page-tab';
+import { SystemBarStyleView, defaultAppBarOverlayStyle } from '@/shell/theme';
+import { isLoggedProvider } from '@/user/current-user/app-user-notifier';
+import { openLoginPage } from '@/user/gate/open-login-page';
+import { UserWorksNotifier } from '@/user/works/user-works-notifier';
 
-export function HomePage() {
-  const { tab } = useLocalSearchParams<{ tab: string }>();
-  // The store is loaded before the router is built, so this is decided on the first render.
-  if (LocalStorageManager.instance.getBool(PrefKeys.agreedAppProtocol) !== true) {
-    return <Redirect href="/appprotocol" />;
-  }
+import { HomeBottomPaddingContext, homeBarHeight } from './home-bar-metrics';
+import { HomeTabBar } from './home-tab-bar';
+import { HomeTabIndexNotifier, homeTabIndexProvider } from './home-tab-index';
+import type { HomeTabItem } from './home-tab-items';
+import { HomeTabStack } from './home-tab-stack';
+import { startUpEffect } from './start-up-effect';
+import { homeStartUpSteps } from './start-up-steps';
+
+function useKeyboardOpen(): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setOpen(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setOpen(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return open;
+}
+
+/** The page of "/home/:tab": the four tabs under the floating bar. */
+export function HomePage({ tab }: { tab: HomePageTab }) {
+  const store = useStore();
+  const index = useAtomValue(homeTabIndexProvider);
+  const insets = useSafeAreaInsets();
+  const keyboardOpen = useKeyboardOpen();
+
+  // Once per home page: a later home location keeps this page and its tab.
+  const [routeTab] = useState(tab);
+  useEffect(() => startUpEffect(store, routeTab, homeStartUpSteps), [store, routeTab]);
+
+  const onTabTap = (item: HomeTabItem) => {
+    const mine = item.tab === HomePageTab.mine;
+    if (mine && !store.get(isLoggedProvider)) {
+      void openLoginPage(store);
+      return;
+    }
+    HomeTabIndexNotifier.of(store).selectTab(item.tab);
+    if (mine) void UserWorksNotifier.of(store).refresh();
+  };
+
   return (
     <View style={styles.page}>
-      <Text>萌忆 {tab}</Text>
+      <SystemBarStyleView style={defaultAppBarOverlayStyle} />
+      <HomeBottomPaddingContext.Provider value={keyboardOpen ? 0 : homeBarHeight(insets.bottom)}>
+        <HomeTabStack index={index} />
+      </HomeBottomPaddingContext.Provider>
+      <HomeTabBar selectedIndex={index} bottomInset={insets.bottom} onTabTap={onTabTap} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

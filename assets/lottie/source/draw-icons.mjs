@@ -1,0 +1,169 @@
+// Draws the tab bar and make-button animations as Lottie files, and renders the tab bar's resting
+// pictures from the same shapes, so the two never drift apart.
+// Run: node assets/lottie/source/draw-icons.mjs (needs Debian's chromium for the pictures).
+import { writeFileSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const lottieDir = path.join(here, '..');
+const imageDir = path.join(here, '../../images');
+
+const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).concat(1);
+const still = (k) => ({ a: 0, k });
+const ease = { i: { x: [0.35], y: [1] }, o: { x: [0.65], y: [0] } };
+const moving = (frames) => ({
+  a: 1,
+  k: frames.map(([t, v], n) => {
+    const s = Array.isArray(v) ? v : [v];
+    return n < frames.length - 1 ? { t, s, ...ease } : { t, s };
+  }),
+});
+const value = (v) => (Array.isArray(v) && Array.isArray(v[0]) ? moving(v) : still(v));
+
+const rect = (x, y, w, h, r) => ({ ty: 'rc', d: 1, p: still([x, y]), s: still([w, h]), r: still(r) });
+const ellipse = (x, y, w, h) => ({ ty: 'el', d: 1, p: still([x, y]), s: still([w, h]) });
+const shape = (v, { i, o, closed = false } = {}) => ({
+  ty: 'sh',
+  ks: still({ v, i: i ?? v.map(() => [0, 0]), o: o ?? v.map(() => [0, 0]), c: closed }),
+});
+const fill = (hex) => (hex ? [{ ty: 'fl', c: still(rgb(hex)), o: still(100), r: 1 }] : []);
+const stroke = (hex, w) => [{ ty: 'st', c: still(rgb(hex)), o: still(100), w: still(w), lc: 2, lj: 2 }];
+const transform = ({ p = [0, 0], s = [100, 100], r = 0, o = 100 } = {}) => ({
+  ty: 'tr',
+  p: value(p),
+  a: still([0, 0]),
+  s: value(s),
+  r: value(r),
+  o: value(o),
+  sk: still(0),
+  sa: still(0),
+});
+const group = (nm, items, t) => ({ ty: 'gr', nm, it: [...items, transform(t)] });
+
+function lottie(nm, size, frames, groups, t) {
+  return {
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op: frames,
+    w: size,
+    h: size,
+    nm,
+    ddd: 0,
+    assets: [],
+    layers: [
+      {
+        ddd: 0,
+        ind: 1,
+        ty: 4,
+        nm,
+        sr: 1,
+        ao: 0,
+        ip: 0,
+        op: frames,
+        st: 0,
+        bm: 0,
+        ks: {
+          o: still(100),
+          r: value(t.r ?? 0),
+          p: value(t.p ?? [size / 2, size / 2, 0]),
+          a: still([0, 0, 0]),
+          s: value(t.s ?? [100, 100, 100]),
+        },
+        shapes: groups,
+      },
+    ],
+  };
+}
+
+const SELECTED = { line: '#2D2D2D', body: '#FFD95A', detail: '#2D2D2D', accent: '#FF8A65' };
+const RESTING = { line: '#A0A0A0', body: undefined, detail: '#A0A0A0', accent: '#A0A0A0' };
+const W = 5;
+// 21 frames at 30 fps: the tab bar's 700 ms.
+const pop = [[0, [70, 70, 100]], [8, [112, 112, 100]], [14, [96, 96, 100]], [20, [100, 100, 100]]];
+
+const icons = {
+  tab_photo: (c, live) => ({
+    groups: [
+      group('sun', [ellipse(13, -9, 12, 12), ...fill(c.accent)], {
+        s: live ? [[0, [0, 0]], [10, [0, 0]], [18, [120, 120]], [20, [100, 100]]] : [100, 100],
+      }),
+      group('hills', [shape([[-24, 20], [-8, 0], [3, 12], [11, 5], [24, 20]], { closed: true }), ...fill(c.detail)], {}),
+      group('frame', [rect(0, 0, 62, 52, 13), ...stroke(c.line, W), ...fill(c.body)], {}),
+    ],
+    t: live ? { s: pop } : {},
+  }),
+  tab_dance: (c, live) => ({
+    groups: [
+      group('beam', [shape([[-4, -16], [22, -22], [22, -14], [-4, -8]], { closed: true }), ...fill(c.line)], {}),
+      group('stems', [shape([[-4, -12], [-4, 14]]), shape([[22, -18], [22, 10]]), ...stroke(c.line, W)], {}),
+      group('heads', [ellipse(-12, 15, 18, 14), ellipse(14, 11, 18, 14), ...stroke(c.line, W), ...fill(c.body)], {}),
+    ],
+    t: live
+      ? { r: [[0, -24], [7, 16], [13, -8], [20, 0]], p: [[0, [44, 50, 0]], [7, [44, 40, 0]], [14, [44, 46, 0]], [20, [44, 44, 0]]] }
+      : {},
+  }),
+  tab_sing: (c, live) => ({
+    groups: [
+      group(
+        'waves',
+        [shape([[24, -18], [24, 2]], { o: [[7, 5], [0, 0]], i: [[0, 0], [7, -5]] }), ...stroke(c.accent, 4)],
+        { o: live ? [[0, 0], [10, 0], [16, 100], [20, 100]] : 100 },
+      ),
+      group('stand', [shape([[-17, -4], [17, -4]], { o: [[0, 24], [0, 0]], i: [[0, 0], [0, 24]] }), shape([[0, 15], [0, 26]]), shape([[-10, 26], [10, 26]]), ...stroke(c.line, W)], {}),
+      group('head', [rect(0, -10, 22, 34, 11), ...stroke(c.line, W), ...fill(c.body)], {}),
+    ],
+    t: live ? { s: pop, r: [[0, 0], [8, -12], [16, 4], [20, 0]] } : {},
+  }),
+  tab_mine: (c, live) => ({
+    groups: [
+      group('smile', [shape([[-10, 8], [10, 8]], { o: [[4, 8], [0, 0]], i: [[0, 0], [-4, 8]] }), ...stroke(c.detail, 4)], {}),
+      group('eyes', [ellipse(-10, -5, 6, 8), ellipse(10, -5, 6, 8), ...fill(c.detail)], {
+        s: live ? [[0, [100, 100]], [9, [100, 100]], [12, [100, 10]], [15, [100, 100]], [20, [100, 100]]] : [100, 100],
+      }),
+      group('face', [ellipse(0, 0, 56, 56), ...stroke(c.line, W), ...fill(c.body)], {}),
+    ],
+    t: live ? { s: pop, r: [[0, 0], [8, 10], [14, -4], [20, 0]] } : {},
+  }),
+};
+
+const sparkle = (r, k) => shape([[0, -r], [k, -k], [r, 0], [k, k], [0, r], [-k, k], [-r, 0], [-k, -k]], { closed: true });
+// Loops 40 frames behind "制作": a big and a small sparkle twinkling out of step.
+const makeSameStar = lottie('make_same_star', 40, 40, [
+  group('small', [sparkle(6, 1.5), ...fill('#FFE699')], {
+    p: [13, -14],
+    s: [[0, [40, 40]], [20, [100, 100]], [39, [40, 40]]],
+  }),
+  group('big', [sparkle(14, 3.2), ...fill('#FFFFFF')], {
+    s: [[0, [100, 100]], [20, [62, 62]], [39, [100, 100]]],
+    r: [[0, 0], [39, 90]],
+  }),
+], { p: [18, 22, 0] });
+
+writeFileSync(path.join(lottieDir, 'make_same_star.json'), JSON.stringify(makeSameStar));
+const resting = {};
+for (const [name, draw] of Object.entries(icons)) {
+  const live = draw(SELECTED, true);
+  writeFileSync(path.join(lottieDir, `${name}.json`), JSON.stringify(lottie(name, 88, 21, live.groups, live.t)));
+  const rest = draw(RESTING, false);
+  resting[name] = lottie(name, 88, 1, rest.groups, rest.t);
+}
+const tabStar = lottie('tab_bar_star', 18, 1, [group('star', [sparkle(9, 2.6), ...fill('#F2B705')], {})], {});
+
+// The resting pictures: each still drawn by the same player the web build uses, at 3x.
+const { chromium } = await import('playwright-core');
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const page = await browser.newPage({ deviceScaleFactor: 3 });
+const player = readFileSync(path.join(here, '../../../node_modules/lottie-web/build/player/lottie_light.min.js'), 'utf8');
+async function still_(data, size, file) {
+  await page.setContent(`<html><body style="margin:0;background:transparent"><div id="c" style="width:${size}px;height:${size}px"></div></body></html>`);
+  await page.addScriptTag({ content: player });
+  await page.evaluate((d) => {
+    lottie.loadAnimation({ container: document.getElementById('c'), renderer: 'svg', loop: false, autoplay: false, animationData: d }).goToAndStop(0, true);
+  }, data);
+  await page.locator('#c').screenshot({ path: path.join(imageDir, file), omitBackground: true });
+}
+for (const [name, data] of Object.entries(resting)) await still_(data, 44, `${name}_u.png`);
+await still_(tabStar, 6, 'tab_bar_star.png');
+await browser.close();

@@ -1,0 +1,1 @@
+export { CategoryTemplateScreen as default } from '@/creation/category-page/category-template-screen';

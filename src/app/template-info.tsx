@@ -1,0 +1,1 @@
+export { TemplateInfoPlaceholderScreen as default } from '@/creation/template-info/template-info-placeholder';

@@ -1,0 +1,37 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PhotoTabPage } from '@/creation/photo-tab/photo-tab-page';
+
+import { EmptyTabPage } from './empty-tab-page';
+
+/** The four tab pages in bar order. */
+export const homeTabPages: readonly (() => ReactElement)[] = [
+  () => <PhotoTabPage />,
+  () => <EmptyTabPage />,
+  () => <EmptyTabPage />,
+  () => <EmptyTabPage />,
+];
+
+/** All four pages stay built and keep their state; only the selected one is shown. */
+export function HomeTabStack({ index }: { index: number }) {
+  return (
+    <View style={styles.stack}>
+      {homeTabPages.map((page, i) => (
+        <View
+          key={i}
+          style={[StyleSheet.absoluteFill, i !== index && styles.hidden]}
+          testID={`home-page-${i}`}
+          aria-hidden={i !== index}
+        >
+          {page()}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  hidden: { display: 'none' },
+});
