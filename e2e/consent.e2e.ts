@@ -22,6 +22,11 @@ test('a fresh profile agrees on the consent page; the API host hears from the ap
   await page.getByText('同意', { exact: true }).click();
   await expect(page).toHaveURL(/\/home\/photo$/);
   await expect.poll(async () => (await apiRequests(request)).length).toBeGreaterThan(0);
+  // Every request after consent carries the common headers (preflights carry none).
+  for (const sent of (await apiRequests(request)).filter((r) => r.method !== 'OPTIONS')) {
+    expect(sent.headers).toMatchObject({ version: '1.0.0', channel: 'Brelvo_Android_huawei' });
+    expect(sent.headers.deviceid).toMatch(/^[0-9a-f-]{36}$/);
+  }
 
   await page.reload();
   await expect(page).toHaveURL(/\/home\/photo$/);
