@@ -59,11 +59,4 @@ export function freshCatalogueStore(standIn: CatalogueStandIn) {
   return createStore();
 }
 
-/** Lets a build that was started without waiting reach the stand-in and come back. */
-export async function until(check: () => boolean, what = 'condition'): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+export { waitUntil as until } from '@/core/util/wait-until';
