@@ -1,4 +1,4 @@
-import { requireOptionalNativeModule } from 'expo-modules-core';
+import { requireOptionalNativeModule } from 'expo';
 
 /** The native side of one of our own layers, or undefined where it is not built in (web, Jest). */
 export function optionalNativeModule<T>(name: string): T | undefined {
