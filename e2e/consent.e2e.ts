@@ -2,6 +2,15 @@ import { expect, test } from '@playwright/test';
 
 import { apiRequests, resetStandIn, screenshot } from './helpers';
 
+/** The address the link dispatcher handed to the in-app web page ("/web?url=…", encoded twice). */
+function linkOpenedFrom(pageUrl: string): string | null {
+  const url = new URL(pageUrl);
+  if (url.pathname !== '/web') return null;
+  let link = url.searchParams.get('url') ?? '';
+  for (let i = 0; i < 3 && /%[0-9a-f]{2}/i.test(link); i += 1) link = decodeURIComponent(link);
+  return link;
+}
+
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
@@ -17,6 +26,17 @@ test('a fresh profile agrees on the consent page; the API host hears from the ap
   await expect(page.getByRole('link', { name: '《用户协议》' })).toBeVisible();
   await expect(page.getByText('不同意', { exact: true })).toBeVisible();
   await screenshot(page, 'consent-page');
+  for (const [name, path] of [
+    ['《隐私政策》', '/protocol/kvtrprivate.html'],
+    ['《用户协议》', '/protocol/userargment.html'],
+  ] as const) {
+    await page.getByRole('link', { name }).click();
+    await expect
+      .poll(() => linkOpenedFrom(page.url()))
+      .toMatch(new RegExp(`^https?://[^/]+${path}$`));
+    await page.goBack();
+    await expect(page).toHaveURL(/\/appprotocol$/);
+  }
   expect(await apiRequests(request)).toEqual([]);
 
   await page.getByText('同意', { exact: true }).click();

@@ -6,7 +6,10 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-test('a fresh profile lands on the consent page and sends nothing to the API host', async ({ page, request }) => {
+test('a fresh profile lands on the consent page and sends nothing to the API host', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/appprotocol$/);
   await page.goto('/home/mine');
@@ -16,7 +19,9 @@ test('a fresh profile lands on the consent page and sends nothing to the API hos
   expect(await apiRequests(request)).toEqual([]);
 });
 
-test('after agreeing the app opens the photo tab, and a reload skips the consent page', async ({ page }) => {
+test('after agreeing the app opens the photo tab, and a reload skips the consent page', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByText('同意', { exact: true }).click();
   await expect(page).toHaveURL(/\/home\/photo$/);

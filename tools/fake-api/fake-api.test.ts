@@ -233,6 +233,13 @@ describe('fault switches and reset', () => {
     expect(await codeOf(api.getAppVersion())).toBe(200);
   });
 
+  it('a stalled send leaves the preflight answered and holds the request after it', async () => {
+    await controls(server).fault('/api/upload', { kind: 'stall-send' }, 1);
+    expect((await raw().options('/api/upload', { timeout: 2000 })).status).toBe(204);
+    const held = raw().post('/api/upload', 'x', { timeout: 300 });
+    await expect(held).rejects.toMatchObject({ code: 'ECONNABORTED' });
+  });
+
   it('a delay still gives the normal reply', async () => {
     await controls(server).fault('/api/version', { kind: 'delay', ms: 20 });
     expect((await api.getAppVersion()).data?.version).toBe('1.0.0');

@@ -90,6 +90,8 @@ export class FaultTable {
 
   /** Whether this request's body is to be left unread; counts against the switch's `times`. */
   takeStallSend(method: string, path: string): boolean {
+    // A browser's preflight is answered as usual; the request that follows it is the one held.
+    if (method === 'OPTIONS') return false;
     const found = this.find(method, path);
     if (found?.fault.kind !== 'stall-send') return false;
     this.count(found);

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { ok } from './envelope';
+import { maskSecret } from './redact';
 import { type FakeApiServer, startFakeApi } from './server';
 import { request } from './test-http';
 
@@ -16,7 +17,12 @@ beforeAll(async () => {
   writeFileSync(path.join(staticDir, 'app.js'), 'console.log(1)');
   server = await startFakeApi({
     staticDir,
-    routes: [{ handle: (req) => (req.path === '/api/ping' ? ok({ pong: req.query.n }) : undefined), reset: () => {} }],
+    routes: [
+      {
+        handle: (req) => (req.path === '/api/ping' ? ok({ pong: req.query.n }) : undefined),
+        reset: () => {},
+      },
+    ],
   });
 });
 afterAll(() => server.close());
@@ -40,9 +46,37 @@ describe('the stand-in host', () => {
       headers: { 'content-type': 'application/json', version: '1.0.0' },
       body: JSON.stringify({ a: 1 }),
     });
-    const [entry] = (await request(`${server.url}/__test/requests`)).json() as Record<string, unknown>[];
-    expect(entry).toMatchObject({ method: 'POST', path: '/api/ping', query: { n: '3' }, body: { a: 1 } });
+    const [entry] = (await request(`${server.url}/__test/requests`)).json() as Record<
+      string,
+      unknown
+    >[];
+    expect(entry).toMatchObject({
+      method: 'POST',
+      path: '/api/ping',
+      query: { n: '3' },
+      body: { a: 1 },
+    });
     expect(entry?.headers).toMatchObject({ version: '1.0.0' });
+  });
+
+  it('logs the token, the SMS code and the signature only as fingerprints', async () => {
+    const secrets = { token: 'tok_secret', code: '4321', signature: 'abcdef0123456789' };
+    await request(`${server.url}/api/ping`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-token': 'tok_header' },
+      body: JSON.stringify({ phone: '13800138000', ...secrets }),
+    });
+    const text = (await request(`${server.url}/__test/requests`)).text;
+    for (const secret of ['tok_header', ...Object.values(secrets)])
+      expect(text).not.toContain(secret);
+    const [entry] = JSON.parse(text) as { headers: Record<string, string>; body: unknown }[];
+    expect(entry?.headers['x-token']).toBe(maskSecret('tok_header'));
+    expect(entry?.body).toEqual({
+      phone: '13800138000',
+      token: maskSecret('tok_secret'),
+      code: maskSecret('4321'),
+      signature: maskSecret('abcdef0123456789'),
+    });
   });
 
   it('serves the web build with a fallback to index.html, never outside its folder', async () => {
@@ -53,7 +87,9 @@ describe('the stand-in host', () => {
   });
 
   it('serves fixture media with byte ranges', async () => {
-    const res = await request(`${server.url}/media/dance.webm`, { headers: { range: 'bytes=0-9' } });
+    const res = await request(`${server.url}/media/dance.webm`, {
+      headers: { range: 'bytes=0-9' },
+    });
     expect(res.status).toBe(206);
     expect(res.headers['content-type']).toBe('video/webm');
     expect(res.headers['content-length']).toBe('10');

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { parseMultipart } from './multipart';
+import { redactForLog } from './redact';
 import type { FakeRequest, FakeResponse, RouteModule } from './types';
 
 export interface FakeApiOptions {
@@ -62,7 +63,8 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
 
 function parseBody(raw: Buffer, contentType: string): Pick<FakeRequest, 'body' | 'parts'> {
   if (raw.length === 0) return { body: undefined };
-  if (contentType.startsWith('multipart/form-data')) return { body: undefined, parts: parseMultipart(raw, contentType) };
+  if (contentType.startsWith('multipart/form-data'))
+    return { body: undefined, parts: parseMultipart(raw, contentType) };
   const text = raw.toString('utf8');
   if (contentType.includes('application/x-www-form-urlencoded')) {
     return { body: Object.fromEntries(new URLSearchParams(text)) };
@@ -90,13 +92,21 @@ function fileIn(root: string, urlPath: string): string | undefined {
 function sendFile(res: http.ServerResponse, file: string, req: http.IncomingMessage): void {
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const size = statSync(file).size;
-  const headers: Record<string, string> = { ...CORS_HEADERS, 'content-type': type, 'accept-ranges': 'bytes' };
+  const headers: Record<string, string> = {
+    ...CORS_HEADERS,
+    'content-type': type,
+    'accept-ranges': 'bytes',
+  };
   // Video elements ask for byte ranges.
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
   if (range) {
     const start = range[1] ? Number(range[1]) : 0;
     const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
-    res.writeHead(206, { ...headers, 'content-range': `bytes ${start}-${end}/${size}`, 'content-length': String(end - start + 1) });
+    res.writeHead(206, {
+      ...headers,
+      'content-range': `bytes ${start}-${end}/${size}`,
+      'content-length': String(end - start + 1),
+    });
     createReadStream(file, { start, end }).pipe(res);
     return;
   }
@@ -133,7 +143,16 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
       const contentType = String(req.headers['content-type'] ?? '');
       const method = req.method ?? 'GET';
       if (routes.some((r) => r.holdsBody?.(method, url.pathname))) {
-        requests.push({ method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: req.headers, origin, body: undefined });
+        requests.push(
+          redactForLog({
+            method,
+            path: url.pathname,
+            query: Object.fromEntries(url.searchParams),
+            headers: req.headers,
+            origin,
+            body: undefined,
+          }),
+        );
         req.pause();
         return;
       }
@@ -146,7 +165,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
         ...parseBody(await readBody(req), contentType),
       };
       const isControl = url.pathname.startsWith('/__test/');
-      if (!isControl) requests.push(record);
+      if (!isControl) requests.push(redactForLog(record));
 
       if (record.method === 'OPTIONS') {
         res.writeHead(204, CORS_HEADERS);
@@ -157,7 +176,12 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
         // Uploads are summarised: tests check part names and types, not megabytes of base64.
         const summary = requests.map((r) => ({
           ...r,
-          parts: r.parts?.map((p) => ({ name: p.name, filename: p.filename, contentType: p.contentType, size: p.data.length })),
+          parts: r.parts?.map((p) => ({
+            name: p.name,
+            filename: p.filename,
+            contentType: p.contentType,
+            size: p.data.length,
+          })),
         }));
         send(res, { status: 200, body: summary });
         return;
@@ -193,7 +217,9 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     }
   });
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  await new Promise<void>((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
   const port = (server.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${port}`,

@@ -35,13 +35,22 @@ function jumpObject(banner: BannerModel): Record<string, unknown> | undefined {
   }
 }
 
+/** Whether the last number written under `key` in a JSON text is an integer literal. */
+function writtenAsInteger(json: string, key: string): boolean {
+  const tokens = [...json.matchAll(new RegExp(`"${key}"\\s*:\\s*(-?[0-9][0-9.eE+-]*)`, 'g'))];
+  const last = tokens.at(-1)?.[1];
+  return last === undefined || /^-?\d+$/.test(last);
+}
+
 export const BannerModel = {
   ...defineModel('BannerModel', fields),
 
   /** "jump_category_id" of `jumpParam`; -1 when absent or not a JSON integer. */
   jumpCategoryId(banner: BannerModel): number {
     const id = jumpObject(banner)?.jump_category_id ?? -1;
-    return typeof id === 'number' && Number.isInteger(id) ? id : -1;
+    if (typeof id !== 'number' || !Number.isInteger(id)) return -1;
+    // JSON.parse reads 8.0 and 8e0 as 8; the server's id must be written as an integer.
+    return writtenAsInteger(banner.jumpParam, 'jump_category_id') ? id : -1;
   },
 
   /** "jump_category_name" of `jumpParam`; "" when absent or not a text. */

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { BaseResponse } from '@/core/models';
 
+import { maskSecret } from '../../../tools/fake-api/redact';
 import type { FakeApiServer } from '../../../tools/fake-api/server';
 import type { ApiClient } from './api-client';
 import { clientsFor, controls, type LoggedRequest, signIn, startStandIn } from './net-test-kit';
@@ -156,7 +157,11 @@ const rows: Row[] = [
   [
     'loginPhone',
     (a) => a.loginPhone({ token: 'one-tap-ok', gyuid: 'gy-1' }),
-    { method: 'POST', path: '/api/user/login/phone', body: { token: 'one-tap-ok', gyuid: 'gy-1' } },
+    {
+      method: 'POST',
+      path: '/api/user/login/phone',
+      body: { token: maskSecret('one-tap-ok'), gyuid: 'gy-1' },
+    },
     hasFields({ userInfo: { phone: '13800138000' } }),
   ],
   [
@@ -210,7 +215,10 @@ describe('every endpoint answers through ApiClient', () => {
     const reply = await call(api);
     expect(reply.code).toBe(200);
     payload(reply.data);
-    expect(await lastRequest()).toMatchObject(sent);
+    const logged = await lastRequest();
+    expect(logged).toMatchObject(sent);
+    // Body members go out in the order the endpoint table lists them.
+    if (sent.body) expect(Object.keys(logged.body as object)).toEqual(Object.keys(sent.body));
   });
 
   it('loginCode signs in with the code the stand-in sent', async () => {
@@ -218,7 +226,7 @@ describe('every endpoint answers through ApiClient', () => {
     const code = await controls(server).smsCode('13900139000');
     const reply = await api.loginCode({ phone: '13900139000', code });
     expect(reply.data?.token).toMatch(/^tok_/);
-    expect((await lastRequest()).body).toEqual({ phone: '13900139000', code });
+    expect((await lastRequest()).body).toEqual({ phone: '13900139000', code: maskSecret(code) });
   });
 });
 

@@ -5,6 +5,7 @@ import { appEventBus } from '@/core/util/services';
 import { AppChannel } from '@/shell/startup/app-channel';
 
 import type { Fault } from '../../../tools/fake-api/faults';
+import { maskSecret } from '../../../tools/fake-api/redact';
 import type { FakeApiServer } from '../../../tools/fake-api/server';
 import { ApiError, CustomExceptionType } from './api-error';
 import { errorMessageOf } from './error-message';
@@ -193,7 +194,8 @@ describe('request headers', () => {
   it('puts the stored token under "X-Token", replacing the caller\'s value', async () => {
     await openStore('tok_stored');
     await http.get('/api/version', { baseURL: server.url, headers: { 'X-Token': 'caller-token' } });
-    expect((await lastRequest()).headers['x-token']).toBe('tok_stored');
+    // The stand-in logs a fingerprint of the token, never the token itself.
+    expect((await lastRequest()).headers['x-token']).toBe(maskSecret('tok_stored'));
   });
 
   it.each([
@@ -221,7 +223,7 @@ describe('the SMS-code signature', () => {
     expect(body).toEqual({
       phone: '13800138000',
       timestamp: 1700000000,
-      signature: '18687e1d849d0e17b421fe4d5e0563d1',
+      signature: maskSecret('18687e1d849d0e17b421fe4d5e0563d1'),
     });
     expect(Object.keys(body as object)).toEqual(['phone', 'timestamp', 'signature']);
   });
@@ -233,7 +235,7 @@ describe('the SMS-code signature', () => {
       { baseURL: server.url },
     );
     expect((await lastRequest()).body).toMatchObject({
-      signature: '18687e1d849d0e17b421fe4d5e0563d1',
+      signature: maskSecret('18687e1d849d0e17b421fe4d5e0563d1'),
     });
   });
 

@@ -1,6 +1,10 @@
 import { captureLogs } from '@/core/util/test-logger';
 
-import { LocalStorageManager, readLastLaunchDate, recentlyUseImagesOrEmpty } from './local-storage-manager';
+import {
+  LocalStorageManager,
+  readLastLaunchDate,
+  recentlyUseImagesOrEmpty,
+} from './local-storage-manager';
 import type { PreferenceBackend } from './preference-backend';
 
 function memoryBackend(initial: Record<string, string> = {}) {
@@ -48,13 +52,20 @@ describe('LocalStorageManager before it is open', () => {
     });
     await store.init();
     expect(store.isInitialized).toBe(false);
-    expect(logs.lines.some((l) => l.level === 'error' && l.text.includes('LocalStorageManager 初始化错误❌: '))).toBe(true);
+    expect(
+      logs.lines.some(
+        (l) => l.level === 'error' && l.text.includes('LocalStorageManager 初始化错误❌: '),
+      ),
+    ).toBe(true);
   });
 });
 
 describe('LocalStorageManager once open', () => {
   it('loads stored entries and writes changes in the background', async () => {
-    const backend = memoryBackend({ agreed_app_protocol: 'true', last_launch_date: '1700000000000' });
+    const backend = memoryBackend({
+      agreed_app_protocol: 'true',
+      last_launch_date: '1700000000000',
+    });
     const store = LocalStorageManager.resetForTests(backend);
     await store.init();
     expect(store.getBool('agreed_app_protocol')).toBe(true);
@@ -81,7 +92,9 @@ describe('LocalStorageManager once open', () => {
   });
 
   it('fails a get of the wrong type', async () => {
-    const store = LocalStorageManager.resetForTests(memoryBackend({ agreed_app_protocol: '"yes"' }));
+    const store = LocalStorageManager.resetForTests(
+      memoryBackend({ agreed_app_protocol: '"yes"' }),
+    );
     await store.init();
     expect(() => store.getBool('agreed_app_protocol')).toThrow(TypeError);
   });
@@ -97,7 +110,9 @@ describe('LocalStorageManager once open', () => {
     store.setBool('agreed_app_protocol', true);
     await store.flush();
     expect(store.getBool('agreed_app_protocol')).toBe(true);
-    expect(logs.lines.some((l) => l.level === 'error' && l.text.includes('agreed_app_protocol'))).toBe(true);
+    expect(
+      logs.lines.some((l) => l.level === 'error' && l.text.includes('agreed_app_protocol')),
+    ).toBe(true);
   });
 
   it('never lets an earlier write overtake a later one', async () => {

@@ -22,9 +22,15 @@ export async function deleteRecentImageFile(path: string): Promise<void> {
 export const selPicDeleteHandler: SelPicApi = {
   async deleteRecentlyUseImage(recentList, removedPath) {
     if (!Array.isArray(recentList) || typeof removedPath !== 'string') {
-      throw Object.assign(new Error('recently used list or removed path missing'), { code: 'error' });
+      throw Object.assign(new Error('recently used list or removed path missing'), {
+        code: 'error',
+      });
     }
     try {
+      // A list with anything but texts is not stored: every later read would fail on it.
+      if (!recentList.every((item: unknown) => typeof item === 'string')) {
+        throw new TypeError('recently used list holds a value that is not a text');
+      }
       LocalStorageManager.instance.setRecentlyUseImages(recentList);
       if (!recentList.includes(removedPath)) {
         void deleteRecentImageFile(removedPath);

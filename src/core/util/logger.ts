@@ -23,7 +23,12 @@ function textOf(value: unknown): string {
 }
 
 /** The boxed 120-column layout of one message, one array entry per console line. */
-export function formatLogBox(level: Level, message: unknown, error?: unknown, time = new Date()): string[] {
+export function formatLogBox(
+  level: Level,
+  message: unknown,
+  error?: unknown,
+  time = new Date(),
+): string[] {
   const lines = [TOP, `│ ${LABELS[level]}  ${time.toISOString()}`, MIDDLE];
   for (const line of textOf(message).split('\n')) lines.push(`│ ${line}`);
   if (error !== undefined) {
@@ -46,7 +51,8 @@ const consoleSink: LogSink = (level, lines) => {
 export class AppLogger {
   /** Release builds still build messages at the call sites but print nothing. */
   // Jest runs quiet; tests that read log lines turn it on.
-  enabled: boolean = (typeof __DEV__ !== 'undefined' ? __DEV__ : true) && process.env.NODE_ENV !== 'test';
+  enabled: boolean =
+    (typeof __DEV__ !== 'undefined' ? __DEV__ : true) && process.env.NODE_ENV !== 'test';
   sink: LogSink = consoleSink;
 
   d(message: unknown, error?: unknown): void {

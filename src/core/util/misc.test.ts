@@ -15,7 +15,9 @@ describe('small helpers', () => {
     const error = channelConnectionError('dev.flutter.pigeon.selpic');
     expect(error.code).toBe('channel-error');
     expect(error.details).toBeUndefined();
-    expect(error.message).toBe('Unable to establish connection on channel: "dev.flutter.pigeon.selpic".');
+    expect(error.message).toBe(
+      'Unable to establish connection on channel: "dev.flutter.pigeon.selpic".',
+    );
   });
 
   it('finds the first match or none', () => {

@@ -76,6 +76,9 @@ describe('banner jumps', () => {
     const where = landed();
     expect(where?.location).toBe(location);
     if (extra) expect(where?.extra).toMatchObject(extra);
+    // Only a banner that leads nowhere is an error; a jump that opens a page is not.
+    expect(logs.lines.some((l) => l.level === 'error')).toBe(location === undefined);
+    expect(mockLoading).toEqual(requests.length > 0 ? ['show', 'hide'] : []);
   });
 
   it('the placeholder banner asks for template -1, and its failure opens nothing', async () => {

@@ -100,6 +100,12 @@ describe('category templates', () => {
       .filter((c) => c.startsWith(`GET /api/template/list/${id}?`))
       .map((c) => Number(/page=(\d+)/.exec(c)?.[1]));
 
+  const sizesAsked = (id: number) =>
+    standIn
+      .calls()
+      .filter((c) => c.startsWith(`GET /api/template/list/${id}?`))
+      .map((c) => Number(/size=(\d+)/.exec(c)?.[1]));
+
   async function built(categoryId: number) {
     const store = freshCatalogueStore(standIn);
     watch(store, photoCategroyNotifierProvider(categoryId));
@@ -124,6 +130,7 @@ describe('category templates', () => {
       expect(notifier.page).toBe(page);
       expect(notifier.hasMore).toBe(hasMore);
       expect(pageCalls(1)).toEqual(pages);
+      expect(sizesAsked(1)).toEqual(pages.map(() => 10));
     },
   );
 

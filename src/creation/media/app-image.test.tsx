@@ -34,10 +34,16 @@ describe('AppImage', () => {
     jest.useFakeTimers();
     render(<AppImage url="http://127.0.0.1/missing.jpg" width={50} height={50} />);
     for (let retry = 0; retry < 3; retry++) {
-      act(() => screen.UNSAFE_getByType(Image).props.onError({ error: 'HTTP 404' }));
+      const failedLoad = screen.UNSAFE_getByType(Image);
+      act(() => failedLoad.props.onError({ error: 'HTTP 404' }));
       act(() => jest.advanceTimersByTime(99));
+      expect(screen.UNSAFE_getByType(Image)).toBe(failedLoad);
       act(() => jest.advanceTimersByTime(1));
-      expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(1);
+      // A fresh image view is a fresh load of the same address.
+      expect(screen.UNSAFE_getByType(Image)).not.toBe(failedLoad);
+      expect(screen.UNSAFE_getByType(Image).props.source).toMatchObject({
+        uri: 'http://127.0.0.1/missing.jpg',
+      });
     }
     act(() => screen.UNSAFE_getByType(Image).props.onError({ error: 'HTTP 404' }));
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);

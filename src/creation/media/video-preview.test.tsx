@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import type { OwnedVideoController } from './video-controller';
 import { VideoPreview } from './video-preview';
@@ -85,6 +86,20 @@ describe('VideoPreview', () => {
     expect(mockCreated[0]!.calls).toEqual(['loop true', 'volume 1', 'play']);
     expect(ready).toHaveBeenCalledWith(mockCreated[0]);
     expect(screen.queryByTestId('video-preview-loading')).toBeNull();
+  });
+
+  it('fades the video layer in over 300 ms only once it plays', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<VideoPreview videoUrl={URL} coverUrl="" onControllerReady={jest.fn()} />);
+    const layer = () => screen.UNSAFE_getByType('VideoView' as never).parent!;
+    expect(layer()).toHaveStyle({ opacity: 0 });
+    const fadesIn = () =>
+      timing.mock.calls.filter(([, config]) => config.toValue === 1 && config.duration === 300);
+    expect(fadesIn()).toHaveLength(0);
+    await mockCreated[0]!.finish('ready');
+    expect(fadesIn()).toHaveLength(1);
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+    timing.mockRestore();
   });
 
   it('removed while loading never hands the player over and releases it itself', async () => {

@@ -70,6 +70,18 @@ describe('banner swiper', () => {
     expect(activeDot()).toBe(1);
   });
 
+  it('a touch that never becomes a drag (a tap, a vertical scroll) keeps the 5 s period', () => {
+    render(<Harness />);
+    advance(3000);
+    // The gesture began and failed: only its finalize callback runs, as on a device.
+    const pan = getByGestureTestId('banner-swiper-drag') as unknown as {
+      handlers: { onFinalize: (event: object, success: boolean) => void };
+    };
+    act(() => pan.handlers.onFinalize({}, false));
+    advance(2000 + 300);
+    expect(activeDot()).toBe(1);
+  });
+
   it('a long drag to the left shows the next banner at once', () => {
     render(<Harness />);
     fireGestureHandler(getByGestureTestId('banner-swiper-drag'), [

@@ -84,8 +84,9 @@ export function BannerSwiper({ banners, size, onIndexChanged }: BannerSwiperProp
     position.setValue(-pageRef.current * size);
   }, [position, size]);
 
-  const drag = useRef({ base: 0 });
+  const drag = useRef({ base: 0, started: false });
   const onStart = () => {
+    drag.current.started = true;
     controller.onDragStart();
     position.stopAnimation((value) => {
       drag.current.base = value;
@@ -106,7 +107,12 @@ export function BannerSwiper({ banners, size, onIndexChanged }: BannerSwiperProp
       onStart={onStart}
       onMove={onMove}
       onEnd={onEnd}
-      onFinalize={() => controller.onDragEnd()}
+      // A touch that never became a drag (a tap, a vertical scroll) leaves the timer's period alone.
+      onFinalize={() => {
+        if (!drag.current.started) return;
+        drag.current.started = false;
+        controller.onDragEnd();
+      }}
     >
       <View style={[styles.clip, { width: size, height: size }]} testID="banner-swiper">
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: position }] }]}>

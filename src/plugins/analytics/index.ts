@@ -21,4 +21,5 @@ const fallback: AnalyticsSdk = {
   },
 };
 
-export const analyticsSdk: AnalyticsSdk = optionalNativeModule<AnalyticsSdk>('UmengCommonSdk') ?? fallback;
+export const analyticsSdk: AnalyticsSdk =
+  optionalNativeModule<AnalyticsSdk>('UmengCommonSdk') ?? fallback;

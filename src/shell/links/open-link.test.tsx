@@ -100,6 +100,7 @@ describe('openLink', () => {
     'data:text/html,x',
     'file:///sdcard/a.jpg',
     'com.vurezura.mengyi:/javascript:alert(1)',
+    'https://example.com/\uD800',
   ])('opens nothing for %s', (link) => {
     const app = renderRouter(routes, { initialUrl: '/home/photo' });
     act(() => openLink(link));

@@ -1,7 +1,7 @@
 import { appLogger } from '@/core/util/logger';
 import { goLocation, pushLocation } from '@/shell/routes/navigation';
 
-import { resolveLink, storeLink } from './link-rules';
+import { type LinkTarget, resolveLink, storeLink } from './link-rules';
 import { openWithPhoneHandler } from './phone-link-handler';
 
 /** The router's go: replaces the whole stack with the location. */
@@ -15,7 +15,14 @@ export function goToLocation(location: string): void {
  * file addresses go nowhere.
  */
 export function openLink(link: string): void {
-  const target = resolveLink(link);
+  let target: LinkTarget;
+  try {
+    target = resolveLink(link);
+  } catch (error) {
+    // A link with a broken character (a lone surrogate) cannot be encoded; it opens nothing.
+    appLogger.w('openLink: link not opened (cannot be encoded)', error);
+    return;
+  }
   switch (target.kind) {
     case 'push':
       pushLocation(target.location);

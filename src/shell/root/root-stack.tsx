@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import type { ComponentProps } from 'react';
 
+import { globalRouteObserver } from '@/shell/routes/route-observer';
 import { fullScreenDialogRouteNames } from '@/shell/routes/screen-route';
 import { appTheme } from '@/shell/theme';
 
@@ -24,6 +25,24 @@ const screenLayout: NonNullable<StackProps['screenLayout']> = ({ route, navigati
   </ScreenFrame>
 );
 
+interface StackStateEvent {
+  readonly data?: { readonly state?: { readonly routes?: readonly { readonly key: string }[] } };
+}
+
+// One object for every page, so the navigator calls it once per change of its state.
+const screenListeners = {
+  state: (e: StackStateEvent) => {
+    const routes = e.data?.state?.routes;
+    if (routes !== undefined) globalRouteObserver.stackChanged(routes.map((r) => r.key));
+  },
+};
+
 export function RootStack() {
-  return <Stack screenOptions={rootScreenOptions} screenLayout={screenLayout} />;
+  return (
+    <Stack
+      screenOptions={rootScreenOptions}
+      screenLayout={screenLayout}
+      screenListeners={screenListeners}
+    />
+  );
 }

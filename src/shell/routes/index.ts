@@ -3,6 +3,7 @@ export { HomeRoute } from './home-route';
 export { HomePageTab, homePageTabFromName } from './home-page-tab';
 export { goLocation, pushLocation, pushLocationForPop } from './navigation';
 export { type RouteHandoff, putRouteHandoff, takeRouteHandoff } from './route-handoff';
+export { type RouteAware, RouteObserver, globalRouteObserver } from './route-observer';
 export { type RouteQuery, encodeQueryComponent, routeLocation } from './route-location';
 export { type RouteReader, routeScreen, useRouteParams } from './route-screen';
 export {

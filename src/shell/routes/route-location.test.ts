@@ -78,7 +78,8 @@ describe('reading a route from its location', () => {
     [{ title: 't', 'work-id': '1' }, true],
     [{ title: 't' }, false],
     [{ 'work-id': '1' }, false],
-    [{ title: '', 'work-id': '1' }, false],
+    [{ title: '', 'work-id': '1' }, true],
+    [{ title: 't', 'work-id': '' }, false],
   ])('works detail with %p is readable: %p', (params, readable) => {
     expect(WorksDetailRoute.fromInput({ params }) !== undefined).toBe(readable);
   });

@@ -158,6 +158,13 @@ describe('after consent', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
+  it('opens the detail of a work whose title is empty', () => {
+    const app = renderRouter(routes, { initialUrl: '/home/photo' });
+    act(() => new WorksDetailRoute('', '5').push());
+    expect(app.getPathnameWithParams()).toBe('/worksDetail?title=&work-id=5');
+    expect(screen.getByText('作品  5 无作品')).toBeOnTheScreen();
+  });
+
   it('gives the page its query values decoded exactly once', () => {
     renderRouter(routes, { initialUrl: '/home/photo' });
     act(() => new WorksDetailRoute('100% a%20b+c', '5').push());

@@ -129,7 +129,8 @@ export class WorksDetailRoute extends TypedRoute {
   }
 
   static fromInput(input: RouteInput): WorksDetailRoute | undefined {
-    const title = requiredParam(input, 'title');
+    // A work without a template name has an empty title, and its page must still open.
+    const title = input.params.title;
     const workId = requiredParam(input, 'work-id');
     if (title === undefined || workId === undefined) return undefined;
     return new WorksDetailRoute(

@@ -49,7 +49,12 @@ export async function initApp(): Promise<void> {
   startUnawaited('推送 SDK', () => pushSdk.initGetuiSdk());
   startUnawaited('推送参数通道', () => pushParamsChannel.init());
   startUnawaited('统计 SDK', () =>
-    analyticsSdk.init(buildSettings.umengAndroidKey, buildSettings.umengSecondKey, AppChannel.instance.name, ''),
+    analyticsSdk.init(
+      buildSettings.umengAndroidKey,
+      buildSettings.umengSecondKey,
+      AppChannel.instance.name,
+      '',
+    ),
   );
   // The image loader (expo-image) sizes its own memory and disk caches; it has no count or byte limit to set.
   appLogger.i(`initApp✅ App基础环境初始化完成time: ${formatDateTime()}`);

@@ -68,7 +68,12 @@ describe('start-up', () => {
     await run.initApp();
     run.store.instance.setBool('agreed_app_protocol', true);
     await run.initApp();
-    expect(run.locator.registeredNames()).toEqual(['AppEventBus', 'ApiClient', 'UploadApiClient', 'AppLogger']);
+    expect(run.locator.registeredNames()).toEqual([
+      'AppEventBus',
+      'ApiClient',
+      'UploadApiClient',
+      'AppLogger',
+    ]);
     await run.initApp();
     await Promise.resolve();
     expect(run.analytics).toEqual([{ channel: 'Brelvo_Android_huawei' }]);

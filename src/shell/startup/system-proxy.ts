@@ -17,7 +17,9 @@ export class SystemProxyOverride {
   }
 }
 
-export async function readSystemProxy(plugin: SystemProxyPlugin = systemProxyPlugin): Promise<SystemProxyOverride> {
+export async function readSystemProxy(
+  plugin: SystemProxyPlugin = systemProxyPlugin,
+): Promise<SystemProxyOverride> {
   try {
     const host = (await plugin.getProxyHost()) ?? undefined;
     const port = (await plugin.getProxyPort()) ?? undefined;

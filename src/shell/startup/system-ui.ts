@@ -11,7 +11,9 @@ export async function enterEdgeToEdgeMode(): Promise<void> {
 }
 
 export async function lockPortraitOrientation(
-  orientations: ScreenOrientation.OrientationLock[] = [ScreenOrientation.OrientationLock.PORTRAIT_UP],
+  orientations: ScreenOrientation.OrientationLock[] = [
+    ScreenOrientation.OrientationLock.PORTRAIT_UP,
+  ],
 ): Promise<void> {
   if (Platform.OS !== 'android') return;
   for (const lock of orientations) await ScreenOrientation.lockAsync(lock);

@@ -47,6 +47,13 @@ describe('startUpEffect', () => {
     expect(store.get(homeTabIndexProvider)).toBe(3);
   });
 
+  it('starts the user refresh at once, without waiting for the other steps', () => {
+    const refresh = jest.spyOn(AppUserNotifier.prototype, 'refreshUserInfo').mockResolvedValue();
+    setup({ updateContinues: false });
+    expect(refresh).toHaveBeenCalledTimes(1);
+    refresh.mockRestore();
+  });
+
   it('keeps the pre-login result', async () => {
     const { store, preLogin } = setup();
     await Promise.resolve();
@@ -66,6 +73,17 @@ describe('startUpEffect', () => {
       expect(daily).toHaveBeenCalledTimes(afterLogin);
     },
   );
+
+  it('runs the daily step on every sign-in, not on a sign-out or a user update', () => {
+    const { store, daily } = setup({ updateContinues: false });
+    const users = AppUserNotifier.of(store);
+    users.setUser(user, { token: 'token-1' });
+    users.setUser({ ...user, username: '改名' });
+    users.clearUser();
+    expect(daily).toHaveBeenCalledTimes(1);
+    users.setUser(user, { token: 'token-2' });
+    expect(daily).toHaveBeenCalledTimes(2);
+  });
 
   it('stops listening to sign-ins once the page is gone', () => {
     const { store, daily, dispose } = setup();

@@ -57,6 +57,7 @@ describe('PressScaleButton', () => {
     await flushMicrotasks();
     expect(onTap).not.toHaveBeenCalled();
     expect(styleOf('button-back').backgroundColor).toBe(fill);
+    expect(styleOf('button-overlay')).toMatchObject({ backgroundColor: '#9E9E9E', opacity: 0.3 });
   });
 
   it('draws its overlay with the radius of the child’s own rounded box', () => {

@@ -126,10 +126,10 @@ export function PressScaleButton({
   const backColor = enabled
     ? color
     : (disabledColor ?? (color === undefined ? undefined : withAlpha(color, 0.3)));
-  const overlayOpacity = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, enabled ? 0.3 : 0.09],
-  });
+  // A disabled button is veiled by the grey at a fixed 0.3, as its fill is at 0.3.
+  const overlayOpacity = enabled
+    ? progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.3] })
+    : 0.3;
   const scale = scaleEnabled
     ? progress.interpolate({ inputRange: [0, 1], outputRange: [1, PRESS_SCALE] })
     : 1;

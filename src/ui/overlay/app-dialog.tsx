@@ -27,7 +27,9 @@ export function showAppDialog<T = void>(
   dialog: ReactNode,
   options: { ignoreBack?: boolean } = {},
 ): Promise<T | undefined> {
-  return openDialog(tag, dismissible, dialog, options.ignoreBack ?? false) as Promise<T | undefined>;
+  return openDialog(tag, dismissible, dialog, options.ignoreBack ?? false) as Promise<
+    T | undefined
+  >;
 }
 
 /** Inside a dialog: the action that closes it with a result. */

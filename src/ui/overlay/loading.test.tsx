@@ -1,5 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { LottiePlayer } from '@/creation/media/lottie-player';
+
+import turn from '../../../assets/lottie/turn.json';
 
 import { showKeyedOverlay, dismissKeyedOverlay } from './keyed-overlay';
 import { hideLoading, showLoading, showLoadingLayer } from './loading';
@@ -18,6 +22,15 @@ describe('the loading layer', () => {
     expect(screen.queryByText(/./)).toBeNull();
     act(() => void showLoading({ text: '删除中' }));
     expect(screen.getByText('删除中')).toBeOnTheScreen();
+  });
+
+  it('plays the turning animation on repeat in a 300 x 300 box', () => {
+    render(<OverlayTestRoot />);
+    act(() => void showLoading());
+    const player = screen.UNSAFE_getByType(LottiePlayer);
+    expect(player.props.source).toBe(turn);
+    expect(player.props.loop ?? true).toBe(true);
+    expect(StyleSheet.flatten(player.props.style)).toMatchObject({ width: 300, height: 300 });
   });
 
   it.each([

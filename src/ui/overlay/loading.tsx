@@ -1,5 +1,10 @@
+import type { AnimationObject } from 'lottie-react-native';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LottiePlayer } from '@/creation/media/lottie-player';
+
+import turn from '../../../assets/lottie/turn.json';
 
 import { LOADING_GROUP, addOverlayLayer, removeOverlayGroup } from './overlay-layers';
 
@@ -26,9 +31,7 @@ export function LoadingAnimation({ text }: { text: string }) {
   return (
     <View style={styles.screen} testID="loading-layer">
       <View style={styles.column}>
-        <View style={styles.animation}>
-          <ActivityIndicator size="large" color="#FFFFFF" />
-        </View>
+        <LottiePlayer source={turn as AnimationObject} style={styles.animation} />
         {text !== '' && <Text style={styles.text}>{text}</Text>}
       </View>
     </View>
@@ -43,6 +46,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   column: { alignItems: 'center' },
-  animation: { width: 300, height: 300, alignItems: 'center', justifyContent: 'center' },
+  animation: { width: 300, height: 300 },
   text: { color: '#FFFFFF', fontSize: 19 },
 });

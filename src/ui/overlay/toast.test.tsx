@@ -25,16 +25,17 @@ describe('showToast', () => {
     expect(screen.queryByText('举报已提交')).toBeNull();
   });
 
-  it('shows toasts one after another', () => {
+  it('replaces the toast shown with a new one, which then has its own 2 s', () => {
     render(<OverlayTestRoot />);
-    act(() => {
-      showToast('一');
-      showToast('二');
-    });
-    expect(screen.queryByText('二')).toBeNull();
-    advance(TOAST_DURATION_MS + TOAST_ANIMATION_MS);
+    act(() => showToast('一'));
+    advance(1500);
+    act(() => showToast('二'));
     expect(screen.queryByText('一')).toBeNull();
     expect(screen.getByText('二')).toBeOnTheScreen();
+    advance(TOAST_DURATION_MS - 1);
+    expect(screen.getByText('二')).toBeOnTheScreen();
+    advance(1 + TOAST_ANIMATION_MS);
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 
   it('shows the failure text of an error', () => {

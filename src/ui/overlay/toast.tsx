@@ -15,32 +15,37 @@ interface ToastEntry {
   readonly leaving: boolean;
 }
 
-// Toasts are shown one at a time, each after the one before it has gone.
-const queue: { id: number; text: string }[] = [];
+// Text toasts form one group with one member: a new toast takes the place of the one shown, so
+// the latest message is seen at once and messages never pile up behind each other.
 const shown = new LayerStore<ToastEntry>();
+let timers: ReturnType<typeof setTimeout>[] = [];
 
-function showNext(): void {
-  const next = queue.shift();
-  if (next === undefined) return;
-  shown.update(() => [{ ...next, leaving: false }]);
-  setTimeout(() => {
-    shown.update((items) => items.map((t) => (t.id === next.id ? { ...t, leaving: true } : t)));
-    setTimeout(() => {
-      shown.update(() => []);
-      showNext();
-    }, TOAST_ANIMATION_MS);
-  }, TOAST_DURATION_MS);
+function clearTimers(): void {
+  for (const timer of timers) clearTimeout(timer);
+  timers = [];
 }
 
 export function resetToastsForTests(): void {
-  queue.length = 0;
+  clearTimers();
   shown.update(() => []);
 }
 
 /** Shows `text` in the middle of the screen for 2 s; returns at once. */
 export function showToast(text: string): void {
-  queue.push({ id: nextLayerId(), text });
-  if (shown.get().length === 0 && queue.length === 1) showNext();
+  clearTimers();
+  const id = nextLayerId();
+  shown.update(() => [{ id, text, leaving: false }]);
+  timers.push(
+    setTimeout(() => {
+      shown.update((items) => items.map((t) => (t.id === id ? { ...t, leaving: true } : t)));
+      timers.push(
+        setTimeout(
+          () => shown.update((items) => items.filter((t) => t.id !== id)),
+          TOAST_ANIMATION_MS,
+        ),
+      );
+    }, TOAST_DURATION_MS),
+  );
 }
 
 export function showErrorToast(error: unknown): void {

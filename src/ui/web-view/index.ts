@@ -1,6 +1,10 @@
 export { CancelAgreementWebView, cancelAgreementUrl } from './cancel-agreement-web-view';
 export { CustomerServiceWebView } from './customer-service-web-view';
 export { EmbeddedWebView } from './embedded-web-view';
+export {
+  CUSTOMER_SERVICE_VIEW_MS,
+  useCustomerServiceWebView,
+} from './use-customer-service-web-view';
 export type {
   EmbeddedWebViewHandle,
   EmbeddedWebViewProps,

@@ -1,11 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { buildSettings } from '@/core/config/build-settings';
 import { openLink } from '@/shell/links/open-link';
 
 import { CancelAgreementWebView } from './cancel-agreement-web-view';
 import { CustomerServiceWebView } from './customer-service-web-view';
+import { useCustomerServiceWebView } from './use-customer-service-web-view';
 
 // The native web view needs its platform module; a host element with its props stands in.
 jest.mock('react-native-webview', () => {
@@ -55,5 +56,54 @@ describe('CancelAgreementWebView', () => {
     expect(decide('https://h5.example.com/other.html')).toBe(true);
     expect(decide('weixin://dl')).toBe(true);
     expect(openLink).not.toHaveBeenCalled();
+  });
+});
+
+describe('useCustomerServiceWebView', () => {
+  function Host() {
+    const { view, open } = useCustomerServiceWebView();
+    return (
+      <>
+        <Pressable onPress={open}>
+          <Text>联系客服</Text>
+        </Pressable>
+        {view}
+      </>
+    );
+  }
+  const inserted = () => screen.queryByTestId('customer-service-web-view') !== null;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('inserts the view for 5 s, then removes it', () => {
+    render(<Host />);
+    expect(inserted()).toBe(false);
+    fireEvent.press(screen.getByText('联系客服'));
+    expect(inserted()).toBe(true);
+    act(() => jest.advanceTimersByTime(4999));
+    expect(inserted()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(inserted()).toBe(false);
+  });
+
+  it('a second contact while inserted starts a fresh view with its own 5 s', () => {
+    render(<Host />);
+    fireEvent.press(screen.getByText('联系客服'));
+    const first = webView();
+    act(() => jest.advanceTimersByTime(3000));
+    fireEvent.press(screen.getByText('联系客服'));
+    expect(webView()).not.toBe(first);
+    act(() => jest.advanceTimersByTime(4999));
+    expect(inserted()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(inserted()).toBe(false);
+  });
+
+  it('leaves no timer behind when the host goes first', () => {
+    const { unmount } = render(<Host />);
+    fireEvent.press(screen.getByText('联系客服'));
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { BackHandler } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { buildSettings } from '@/core/config/build-settings';
 import { LocalStorageManager } from '@/core/storage/local-storage-manager';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { ScreenAdapter } from '@/core/util/screen-adapter';
@@ -10,7 +12,6 @@ import { initApp } from '@/shell/startup/init-app';
 
 import { freshRun, memoryDisk } from '../testing/user-test-env';
 import { AppProtocolPage } from './app-protocol-page';
-import { privacyPolicyUrl, userAgreementUrl } from './welcome-texts';
 
 jest.mock('@/shell/startup/init-app', () => ({ initApp: jest.fn() }));
 jest.mock('@/shell/links/open-link', () => ({ openLink: jest.fn() }));
@@ -22,6 +23,12 @@ jest.mock('expo-router', () => {
     router: { canDismiss: jest.fn(() => false), dismissAll: jest.fn(), dismissTo: jest.fn() },
   };
 });
+
+/** The text a Text element shows, its nested parts included. */
+function textOf(node: ReactTestInstance | string): string {
+  if (typeof node === 'string') return node;
+  return node.children.map(textOf).join('');
+}
 
 let flagSeenByInitApp: boolean | undefined;
 
@@ -78,13 +85,24 @@ describe('AppProtocolPage', () => {
   });
 
   it.each([
-    ['《隐私政策》', privacyPolicyUrl()],
-    ['《用户协议》', userAgreementUrl()],
-  ])('%s opens its agreement through the link dispatcher', (name, url) => {
+    ['《隐私政策》', '/protocol/kvtrprivate.html'],
+    ['《用户协议》', '/protocol/userargment.html'],
+  ])('%s opens %s on the content host through the link dispatcher', (name, path) => {
     render(<AppProtocolPage />);
     fireEvent.press(screen.getByText(name));
-    expect(openLink).toHaveBeenCalledWith(url);
-    expect(url).toMatch(/^https:\/\/.+\/protocol\/(kvtrprivate|userargment)\.html$/);
+    expect(jest.mocked(openLink).mock.calls).toEqual([[`${buildSettings.contentHost}${path}`]]);
+  });
+
+  it('shows the welcome text in full, the contact address included', () => {
+    render(<AppProtocolPage />);
+    expect(screen.getByText('欢迎使用萌忆')).toBeOnTheScreen();
+    const body = screen.getByText(/^欢迎您使萌忆/);
+    expect(textOf(body)).toBe(
+      '欢迎您使萌忆，感谢您选择萌忆APP！我们深知个人信息对您的重要性，并会尽全力保护您的个人信息安全。在您使用萌忆提供的服务前，请仔细阅读' +
+        '《隐私政策》和《用户协议》' +
+        '内容，我们将严格按照前述政策，为您提供更好的服务。如您同意该隐私政策，请点击“同意”开始使用我们的产品及服务。如您对本政策内容有任何疑问、意见或建议，您可以通过邮箱' +
+        `${buildSettings.contactEmail}联系我们。`,
+    );
   });
 
   it('swallows the system back button', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { buildSettings } from '@/core/config/build-settings';
 import { LocalStorageManager } from '@/core/storage/local-storage-manager';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { ScreenAdapter } from '@/core/util/screen-adapter';
@@ -26,7 +27,12 @@ describe('WelcomeDialog', () => {
         closed = true;
       });
     });
-    expect(screen.getByText(/请点击“继续”开始使用/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        '欢迎您使萌忆，感谢您选择萌忆APP！我们深知个人信息对您的重要性，并会尽全力保护您的个人信息安全。在您使用萌忆提供的服务前，请仔细阅读《隐私政策》和《用户协议》内容，我们将严格按照前述政策，为您提供更好的服务。如您同意该隐私政策，请点击“继续”开始使用我们的产品及服务。如您对本政策内容有任何疑问、意见或建议，您可以通过邮箱' +
+          `${buildSettings.contactEmail}联系我们。`,
+      ),
+    ).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByText('继续'));
     });

@@ -58,7 +58,9 @@ export function WelcomeDialog() {
 }
 
 WelcomeDialog.show = (): Promise<void> =>
-  showAppDialog('WelcomeDialog', false, <WelcomeDialog />, { ignoreBack: true }).then(() => undefined);
+  showAppDialog('WelcomeDialog', false, <WelcomeDialog />, { ignoreBack: true }).then(
+    () => undefined,
+  );
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', alignItems: 'center' },

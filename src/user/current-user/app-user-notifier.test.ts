@@ -100,20 +100,32 @@ describe('AppUserNotifier.setUser', () => {
     notifier.dispose();
   });
 
-  it('tells the state first and the event listeners only after it has returned', async () => {
+  it('writes both entries, then tells the state, and the event listeners only after it has returned', async () => {
     const { store } = await freshRun(memoryDisk().backend);
     const notifier = AppUserNotifier.of(store);
     const order: string[] = [];
     appEventBus().on(LoginEvent, () =>
       order.push(`LoginEvent, logged in: ${store.get(isLoggedProvider)}`),
     );
-    store.sub(isLoggedProvider, () => order.push(`isLogged ${store.get(isLoggedProvider)}`));
+    // A watcher that sends a request at once must already find the new token and cache.
+    store.sub(isLoggedProvider, () => {
+      const prefs = LocalStorageManager.instance;
+      const stored = [
+        prefs.getString(PrefKeys.userLoginToken),
+        prefs.getString(PrefKeys.userCacheInfo) === cacheOf(alice),
+      ];
+      order.push(`isLogged ${store.get(isLoggedProvider)}, stored ${stored.join(' ')}`);
+    });
 
     notifier.setUser(alice, { token: 't' });
     order.push('setUser returned');
     await settle();
 
-    expect(order).toEqual(['isLogged true', 'setUser returned', 'LoginEvent, logged in: true']);
+    expect(order).toEqual([
+      'isLogged true, stored t true',
+      'setUser returned',
+      'LoginEvent, logged in: true',
+    ]);
     notifier.dispose();
   });
 });

@@ -116,6 +116,26 @@ describe('UserWorksNotifier against the stand-in', () => {
     ).toBe(true);
   });
 
+  it('a reply without data counts as an empty list, on the first build and on refresh', async () => {
+    serverHasWorks(5);
+    const noData = { kind: 'raw', status: 200, body: { code: 200, msg: 'success' } } as const;
+    standIn.state.faults.set({ path: '/api/work/list', times: 1, fault: noData });
+    const works = await built();
+    const empty = AsyncValue.data({
+      works: [],
+      isFirstPage: true,
+      hasMore: false,
+      scrollToTop: false,
+    });
+    expect(store.get(userWorksNotifierProvider)).toEqual(empty);
+
+    await works.refresh();
+    expect(current()?.works).toHaveLength(5);
+    standIn.state.faults.set({ path: '/api/work/list', times: 1, fault: noData });
+    await works.refresh();
+    expect(store.get(userWorksNotifierProvider)).toEqual(empty);
+  });
+
   it('drops a load-more page that a refresh overtook', async () => {
     serverHasWorks(45);
     const works = await built();
@@ -146,7 +166,12 @@ describe('UserWorksNotifier against the stand-in', () => {
     serverHasWorks(30);
     const works = await built();
     standIn.state.faults.set({ path: '/api/work/list', times: 1, fault: { kind: 'html500' } });
+    const logs = captureLogs();
     expect(await works.loadMore()).toBe('failed');
+    logs.restore();
+    expect(logs.lines.filter((l) => l.level === 'error').map((l) => l.text)).toEqual([
+      expect.stringMatching(/│ getTemplateList loadMore error: /),
+    ]);
     const failed = store.get(userWorksNotifierProvider);
     expect(failed.state).toBe('error');
     expect(valueOrPrevious(failed)?.works).toHaveLength(20);
@@ -164,7 +189,12 @@ describe('UserWorksNotifier against the stand-in', () => {
       times: 1,
       fault: { kind: 'business', code: 500, msg: '忙' },
     });
+    const logs = captureLogs();
     await works.refresh();
+    logs.restore();
+    expect(logs.lines.filter((l) => l.level === 'error').map((l) => l.text)).toEqual([
+      expect.stringMatching(/│ getTemplateList refresh error: /),
+    ]);
     const value = store.get(userWorksNotifierProvider);
     expect(value.state).toBe('error');
     expect(valueOrPrevious(value)).toBeUndefined();
