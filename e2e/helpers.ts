@@ -35,3 +35,10 @@ export async function agreeToProtocol(page: Page): Promise<void> {
   await page.getByText('同意', { exact: true }).click();
   await expect(page).toHaveURL(/\/home\/photo$/);
 }
+
+/** Whether every picture on the page has finished loading. */
+export function allImagesLoaded(page: Page): Promise<boolean> {
+  return page
+    .locator('img')
+    .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete));
+}

@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 
-import { agreeToProtocol, apiRequests, resetStandIn, screenshot } from './helpers';
+import { agreeToProtocol, allImagesLoaded, apiRequests, resetStandIn, screenshot } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -62,13 +62,7 @@ test('after consent the photo tab shows the stand-in banners, categories and pic
     .poll(async () => (await allPaths(request)).some((p) => /^\/media\/banner-\d\.jpg$/.test(p)))
     .toBe(true);
   // Every picture on screen has loaded.
-  await expect
-    .poll(() =>
-      page
-        .locator('img')
-        .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)),
-    )
-    .toBe(true);
+  await expect.poll(() => allImagesLoaded(page)).toBe(true);
   await screenshot(page, 'photo-tab');
 
   // Three banners, the first page showing banner 1 of them; the dots move every 5 s.
@@ -131,13 +125,7 @@ test('"制作" on the category banner opens its category page, which pages to th
   await expect(page).toHaveURL(/\/category-template$/);
   await expect(page.getByTestId('category-page-title')).toHaveText('萌宠写真');
   await expect(page.getByRole('button', { name: '萌宠写真9', exact: true })).toBeVisible();
-  await expect
-    .poll(() =>
-      page
-        .locator('img')
-        .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)),
-    )
-    .toBe(true);
+  await expect.poll(() => allImagesLoaded(page)).toBe(true);
   await screenshot(page, 'category-page');
   await scrollToEnd(page, 3);
   expect(await pagesAsked(request, 2)).toEqual([1]);
