@@ -2,6 +2,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Imports run down this order only: a layer may import its own folder and the ones before it.
+const LAYERS = ['core', 'plugins', 'shell', 'ui', 'user', 'creation', 'screens', 'app'];
+const layerZones = LAYERS.slice(0, -1).map((layer, i) => ({
+  target: `./src/${layer}`,
+  from: LAYERS.slice(i + 1).map((above) => `./src/${above}`),
+  message: `${layer} sits below ${LAYERS.slice(i + 1).join(', ')}; move the code down or the caller up.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -22,6 +30,12 @@ module.exports = defineConfig([
       // A zod schema and its inferred type share one name on purpose; the compiler catches real clashes.
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests and test kits may reach any layer.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/*/testing/**', '**/*test-kit.ts', '**/*test-support.tsx', '**/test-logger.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // Tests load fresh module graphs with require() after jest.resetModules().

@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { appLogger } from '@/core/util/logger';
-import { RootApp } from '@/shell/root/root-app';
+import { RootApp } from '@/screens/root/root-app';
 import { main } from '@/shell/startup/main';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});

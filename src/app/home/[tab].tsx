@@ -1,1 +1,1 @@
-export { HomeRouteScreen as default } from '@/shell/routes/home-route-screen';
+export { HomeRouteScreen as default } from '@/screens/home/home-route-screen';

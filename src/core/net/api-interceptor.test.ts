@@ -2,7 +2,7 @@
 import { buildSettings } from '@/core/config/build-settings';
 import { LocalStorageManager } from '@/core/storage/local-storage-manager';
 import { appEventBus } from '@/core/util/services';
-import { AppChannel } from '@/shell/startup/app-channel';
+import { AppChannel } from '@/core/app-info/app-channel';
 
 import type { Fault } from '../../../tools/fake-api/faults';
 import { maskSecret } from '../../../tools/fake-api/redact';

@@ -5,7 +5,7 @@ import type { AppInfoModel } from '@/core/models/app-info-model';
 import { LocalStorageManager } from '@/core/storage/local-storage-manager';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { appEventBus } from '@/core/util/services';
-import { AppChannel } from '@/shell/startup/app-channel';
+import { AppChannel } from '@/core/app-info/app-channel';
 
 import { ApiError, CustomExceptionType } from './api-error';
 import { endpoints } from './endpoints';

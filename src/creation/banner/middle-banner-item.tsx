@@ -5,8 +5,8 @@ import type { BannerModel } from '@/core/models';
 import { ScreenAdapter } from '@/core/util/screen-adapter';
 import { zhongTextStyle, zhunTextStyle } from '@/shell/theme';
 
-import { AppImage } from '../media/app-image';
-import { VerticalShade } from '../media/vertical-shade';
+import { AppImage } from '@/ui/media/app-image';
+import { VerticalShade } from '@/ui/media/vertical-shade';
 import { openMiddleBanner } from './banner-jump';
 
 export enum BannerStyle {

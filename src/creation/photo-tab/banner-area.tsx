@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openSwiperBanner } from '../banner/banner-jump';
 import { swiperViewNotifierProvider } from '../catalogue/swiper-view-notifier';
-import { VerticalShade } from '../media/vertical-shade';
+import { VerticalShade } from '@/ui/media/vertical-shade';
 import { BannerSwiper } from './banner-swiper';
 import { MakeButton } from './make-button';
 import { SwiperDots } from './swiper-dots';

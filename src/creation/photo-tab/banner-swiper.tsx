@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import type { BannerModel } from '@/core/models';
 
-import { AppImage } from '../media/app-image';
+import { AppImage } from '@/ui/media/app-image';
 import { SwiperDrag } from './swiper-drag';
 import {
   SWIPER_PAGE_MS,

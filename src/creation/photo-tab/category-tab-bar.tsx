@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TemplateCategoryModel } from '@/core/models';
 import { zhongTextStyle } from '@/shell/theme';
 
-import { VerticalShade } from '../media/vertical-shade';
+import { VerticalShade } from '@/ui/media/vertical-shade';
 
 const star = require('../../../assets/images/tab_bar_star.png');
 

@@ -5,7 +5,7 @@ import { zhongTextStyle } from '@/shell/theme';
 import { PressScaleButton } from '@/ui/kit';
 
 import makeSameStar from '../../../assets/lottie/make_same_star.json';
-import { LottiePlayer } from '../media/lottie-player';
+import { LottiePlayer } from '@/ui/media/lottie-player';
 
 /** "制作" with its twinkling star: makes the banner on screen. */
 export function MakeButton({ onTap }: { onTap: () => void }) {

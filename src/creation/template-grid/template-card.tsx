@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TemplateModel } from '@/core/models';
 import { zhunTextStyle } from '@/shell/theme';
 
-import { AppImage } from '../media/app-image';
-import { VerticalShade } from '../media/vertical-shade';
+import { AppImage } from '@/ui/media/app-image';
+import { VerticalShade } from '@/ui/media/vertical-shade';
 
 export interface TemplateCardProps {
   template: TemplateModel;

@@ -5,7 +5,7 @@ import { routeScreen } from '@/shell/routes/route-screen';
 import { TemplateInfoRoute } from '@/shell/routes/typed-routes';
 import { CommonAppBar } from '@/ui/kit';
 
-import { AppImage } from '../media/app-image';
+import { AppImage } from '@/ui/media/app-image';
 
 function TemplateInfoPlaceholderPage({ template }: { template: TemplateModel | undefined }) {
   return (

@@ -3,8 +3,8 @@ import { Linking, Text } from 'react-native';
 
 import { LocalStorageManager } from '@/core/storage/local-storage-manager';
 import { PrefKeys } from '@/core/storage/preference-keys';
-import { RootStack } from '@/shell/root/root-stack';
-import { HomeRouteScreen } from '@/shell/routes/home-route-screen';
+import { RootStack } from '@/screens/root/root-stack';
+import { HomeRouteScreen } from '@/screens/home/home-route-screen';
 import { routeScreen } from '@/shell/routes/route-screen';
 import { WebRoute, WorksDetailRoute } from '@/shell/routes/typed-routes';
 
@@ -12,7 +12,7 @@ import { openLink, openStorePage } from './open-link';
 import { openWithPhoneHandler as recordOnWeb } from './phone-link-handler.web';
 
 // The home page itself is tested with its own issue; here it only shows the tab it was given.
-jest.mock('@/ui/home/home-page', () => {
+jest.mock('@/screens/home/home-page', () => {
   const { Text: MockText } = jest.requireActual<{ Text: typeof Text }>('react-native');
   return { HomePage: ({ tab }: { tab: unknown }) => <MockText>{`首页 ${String(tab)}`}</MockText> };
 });

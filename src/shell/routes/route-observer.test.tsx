@@ -3,7 +3,7 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { RootStack } from '@/shell/root/root-stack';
+import { RootStack } from '@/screens/root/root-stack';
 
 import { RouteObserver, globalRouteObserver } from './route-observer';
 import { useScreenRoute } from './screen-route';

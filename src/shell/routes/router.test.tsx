@@ -6,11 +6,11 @@ import { Text } from 'react-native';
 import { LocalStorageManager } from '@/core/storage/local-storage-manager';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { UserWorksModel } from '@/core/models/user-works-model';
-import { RootStack } from '@/shell/root/root-stack';
+import { RootStack } from '@/screens/root/root-stack';
 
 import { HomeRoute } from './home-route';
 import { HomePageTab } from './home-page-tab';
-import { HomeRouteScreen } from './home-route-screen';
+import { HomeRouteScreen } from '@/screens/home/home-route-screen';
 import { InitialRedirect } from './initial-redirect';
 import { NotFoundView } from './not-found-view';
 import { clearRouteHandoffsForTests } from './route-handoff';
@@ -23,7 +23,7 @@ import {
 } from './typed-routes';
 
 // The home page itself is tested with its own issue; here it only shows the tab it was given.
-jest.mock('@/ui/home/home-page', () => {
+jest.mock('@/screens/home/home-page', () => {
   const { Text: MockText } = jest.requireActual<{ Text: typeof Text }>('react-native');
   return { HomePage: ({ tab }: { tab: unknown }) => <MockText>{`首页 ${String(tab)}`}</MockText> };
 });

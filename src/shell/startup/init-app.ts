@@ -11,7 +11,7 @@ import { pushParamsChannel } from '@/plugins/getui-helper';
 import { pushSdk } from '@/plugins/getui-push';
 import { oneTapSdk } from '@/plugins/one-tap';
 
-import { AppChannel } from './app-channel';
+import { AppChannel } from '@/core/app-info/app-channel';
 import { formatDateTime } from './date-text';
 import { LaunchRecorder } from './launch-recorder';
 

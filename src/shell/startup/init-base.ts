@@ -6,7 +6,7 @@ import { serviceLocator } from '@/core/util/service-locator';
 import { EventBusToken } from '@/core/util/services';
 import { registerSelPicApi } from '@/plugins/picture-selector';
 
-import { AppChannel } from './app-channel';
+import { AppChannel } from '@/core/app-info/app-channel';
 import { formatDateTime } from './date-text';
 import { SystemProxyOverride, readSystemProxy } from './system-proxy';
 import { startSystemUi } from './system-ui';

@@ -1,6 +1,6 @@
 import type { PreferenceBackend } from '@/core/storage/preference-backend';
 
-import type * as AppChannelModule from './app-channel';
+import type * as AppChannelModule from '@/core/app-info/app-channel';
 import type * as InitAppModule from './init-app';
 import type * as InitBaseModule from './init-base';
 import type * as SystemProxyModule from './system-proxy';
@@ -37,7 +37,7 @@ function freshRun(backend: PreferenceBackend): Modules & { warnings: string[] } 
   const m: Modules = {
     initBase: require('./init-base').initBase,
     initApp: require('./init-app').initApp,
-    AppChannel: require('./app-channel').AppChannel,
+    AppChannel: require('@/core/app-info/app-channel').AppChannel,
     store: require('@/core/storage/local-storage-manager').LocalStorageManager,
     locator: require('@/core/util/service-locator').serviceLocator,
     logger: require('@/core/util/logger').appLogger,

@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { router } from 'expo-router';
 import { Dimensions, View } from 'react-native';
 
-import { RootStack } from '@/shell/root/root-stack';
+import { RootStack } from '@/screens/root/root-stack';
 
 import { CommonAppBar } from './common-app-bar';
 import { pageTitle } from './page-title';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { LottiePlayer } from '@/creation/media/lottie-player';
+import { LottiePlayer } from '@/ui/media/lottie-player';
 
 import turn from '../../../assets/lottie/turn.json';
 

@@ -2,7 +2,7 @@ import type { AnimationObject } from 'lottie-react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LottiePlayer } from '@/creation/media/lottie-player';
+import { LottiePlayer } from '@/ui/media/lottie-player';
 
 import turn from '../../../assets/lottie/turn.json';
 

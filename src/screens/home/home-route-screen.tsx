@@ -1,11 +1,11 @@
 import { Redirect } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { HomePage } from '@/ui/home/home-page';
+import { HomePage } from '@/screens/home/home-page';
 
-import { appProtocolRedirect } from './app-protocol-redirect';
-import { HomeRoute } from './home-route';
-import { useRouteParams } from './route-screen';
+import { appProtocolRedirect } from '@/shell/routes/app-protocol-redirect';
+import { HomeRoute } from '@/shell/routes/home-route';
+import { useRouteParams } from '@/shell/routes/route-screen';
 
 /**
  * "/home/:tab": until the user has agreed, every home location shows the consent page instead.

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { zhongTextStyle } from '@/shell/theme';
-import { LottiePlayer } from '@/creation/media/lottie-player';
+import { LottiePlayer } from '@/ui/media/lottie-player';
 
 import type { HomeTabItem } from './home-tab-items';
 
