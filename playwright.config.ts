@@ -26,7 +26,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx tools/fake-api/main.ts`,
-    env: { FAKE_API_PORT: String(port), FAKE_API_STATIC_DIR: 'dist' },
+    env: { FAKE_API_PORT: String(port), FAKE_API_STATIC_DIR: process.env.WEB_OUT ?? 'dist' },
     url: `http://127.0.0.1:${port}/__test/requests`,
     reuseExistingServer: !process.env.CI,
     stdout: 'ignore',

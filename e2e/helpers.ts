@@ -2,13 +2,16 @@ import { type APIRequestContext, type Page, expect } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import type { PartSummary } from '../tools/fake-api/types';
+
 export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
-  parts?: { name: string; filename?: string; contentType?: string; size: number }[];
+  /** Each part without its data; JPEG parts also give width, height and exif. */
+  parts?: PartSummary[];
 }
 
 export async function resetStandIn(request: APIRequestContext): Promise<void> {

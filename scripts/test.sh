@@ -13,4 +13,5 @@ npx jest --ci --json --outputFile=.test-results/jest.json
 echo "== export android (Hermes)" && npx expo export --platform android --output-dir dist-android
 ls dist-android/_expo/static/js/android/*.hbc >/dev/null
 echo "== export web" && bash scripts/build-web.sh
+echo "== lazy chunks" && node scripts/check-lazy-chunks.mjs dist
 echo "== e2e" && npx playwright test

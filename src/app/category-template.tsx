@@ -1,1 +1,7 @@
-export { CategoryTemplateScreen as default } from '@/creation/category-page/category-template-screen';
+import { lazyRoute } from '@/shell/routes/lazy-route';
+
+export default lazyRoute(() =>
+  import('@/creation/category-page/category-template-screen').then((m) => ({
+    default: m.CategoryTemplateScreen,
+  })),
+);

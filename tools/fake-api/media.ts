@@ -1,26 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { jpegInfo } from './jpeg/jpeg-info';
+
 const MEDIA_DIR = path.join(__dirname, 'media');
 
 export interface Size {
   width: number;
   height: number;
-}
-
-function jpegSize(data: Buffer): Size | undefined {
-  let at = 2;
-  while (at + 9 < data.length) {
-    if (data[at] !== 0xff) return undefined;
-    const marker = data[at + 1] ?? 0;
-    const length = data.readUInt16BE(at + 2);
-    // Start-of-frame markers carry the size; C4, C8 and CC are other tables.
-    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
-      return { height: data.readUInt16BE(at + 5), width: data.readUInt16BE(at + 7) };
-    }
-    at += 2 + length;
-  }
-  return undefined;
 }
 
 function pngSize(data: Buffer): Size | undefined {
@@ -38,7 +25,7 @@ export function mediaSize(name: string, fallback: Size): Size {
   let size: Size | undefined;
   if (existsSync(file)) {
     const data = readFileSync(file);
-    size = name.endsWith('.png') ? pngSize(data) : jpegSize(data);
+    size = name.endsWith('.png') ? pngSize(data) : jpegInfo(data);
   }
   // Not cached when missing: the media may be added while the stand-in runs.
   if (size) sizes.set(name, size);

@@ -3,9 +3,10 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { jpegInfo } from './jpeg/jpeg-info';
 import { parseMultipart } from './multipart';
 import { redactForLog } from './redact';
-import type { FakeRequest, FakeResponse, RouteModule } from './types';
+import type { FakeRequest, FakeResponse, PartSummary, RouteModule } from './types';
 
 export interface FakeApiOptions {
   port?: number;
@@ -176,11 +177,12 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
         // Uploads are summarised: tests check part names and types, not megabytes of base64.
         const summary = requests.map((r) => ({
           ...r,
-          parts: r.parts?.map((p) => ({
+          parts: r.parts?.map((p): PartSummary => ({
             name: p.name,
             filename: p.filename,
             contentType: p.contentType,
             size: p.data.length,
+            ...jpegInfo(p.data),
           })),
         }));
         send(res, { status: 200, body: summary });

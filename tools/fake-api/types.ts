@@ -21,6 +21,17 @@ export interface MultipartPart {
   data: Buffer;
 }
 
+/** A part as `GET /__test/requests` shows it: no data; a JPEG's frame size and Exif presence. */
+export interface PartSummary {
+  name: string;
+  filename?: string;
+  contentType?: string;
+  size: number;
+  width?: number;
+  height?: number;
+  exif?: boolean;
+}
+
 export interface FakeResponse {
   status: number;
   headers?: Record<string, string>;

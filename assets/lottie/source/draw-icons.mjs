@@ -1,5 +1,5 @@
-// Draws the tab bar and make-button animations as Lottie files, and renders the tab bar's resting
-// pictures from the same shapes, so the two never drift apart.
+// Draws the tab bar, make-button and making-overlay animations as Lottie files, and renders the tab
+// bar's resting pictures and the review stars from the same shapes, so the two never drift apart.
 // Run: node assets/lottie/source/draw-icons.mjs (needs Debian's chromium for the pictures).
 import { writeFileSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -41,14 +41,16 @@ const transform = ({ p = [0, 0], s = [100, 100], r = 0, o = 100 } = {}) => ({
 });
 const group = (nm, items, t) => ({ ty: 'gr', nm, it: [...items, transform(t)] });
 
+// `size`: one number for a square, or [width, height].
 function lottie(nm, size, frames, groups, t) {
+  const [w, h] = Array.isArray(size) ? size : [size, size];
   return {
     v: '5.7.4',
     fr: 30,
     ip: 0,
     op: frames,
-    w: size,
-    h: size,
+    w,
+    h,
     nm,
     ddd: 0,
     assets: [],
@@ -67,7 +69,7 @@ function lottie(nm, size, frames, groups, t) {
         ks: {
           o: still(100),
           r: value(t.r ?? 0),
-          p: value(t.p ?? [size / 2, size / 2, 0]),
+          p: value(t.p ?? [w / 2, h / 2, 0]),
           a: still([0, 0, 0]),
           s: value(t.s ?? [100, 100, 100]),
         },
@@ -141,7 +143,44 @@ const makeSameStar = lottie('make_same_star', 40, 40, [
   }),
 ], { p: [18, 22, 0] });
 
+// Loops 60 frames while a work is made: a picture bobbing among sparkles, three dots taking turns.
+const twinkle = (from) => [[0, [0, 0]], [from, [0, 0]], [from + 10, [110, 110]], [from + 20, [0, 0]], [59, [0, 0]]];
+const beat = (from) => [[0, [60, 60]], [from, [60, 60]], [from + 8, [120, 120]], [from + 16, [60, 60]], [59, [60, 60]]];
+const makeLoading = lottie('make_loading', [193, 241], 60, [
+  group('sparkle_a', [sparkle(13, 3), ...fill(SELECTED.accent)], { p: [-70, -96], s: twinkle(0) }),
+  group('sparkle_b', [sparkle(10, 2.4), ...fill(SELECTED.body)], { p: [74, -70], s: twinkle(18) }),
+  group('sparkle_c', [sparkle(15, 3.4), ...fill(SELECTED.accent)], { p: [72, 44], s: twinkle(34) }),
+  group('dots', [
+    group('dot_1', [ellipse(0, 0, 12, 12), ...fill(SELECTED.line)], { p: [-24, 98], s: beat(4) }),
+    group('dot_2', [ellipse(0, 0, 12, 12), ...fill(SELECTED.line)], { p: [0, 98], s: beat(14) }),
+    group('dot_3', [ellipse(0, 0, 12, 12), ...fill(SELECTED.line)], { p: [24, 98], s: beat(24) }),
+  ], {}),
+  group('picture', [
+    group('sun', [ellipse(22, -26, 24, 24), ...fill(SELECTED.accent)], {}),
+    group('hills', [shape([[-42, 46], [-14, 6], [6, 28], [20, 16], [42, 46]], { closed: true }), ...fill(SELECTED.detail)], {}),
+    group('frame', [rect(0, 0, 108, 136, 20), ...stroke(SELECTED.line, W), ...fill(SELECTED.body)], {}),
+  ], {
+    p: [[0, [0, -18]], [15, [0, -26]], [30, [0, -18]], [45, [0, -26]], [59, [0, -18]]],
+    r: [[0, -4], [30, 4], [59, -4]],
+  }),
+], {});
+
+const star = (outer, inner) =>
+  shape(
+    Array.from({ length: 10 }, (_, i) => {
+      const r = i % 2 === 0 ? outer : inner;
+      const a = -Math.PI / 2 + (i * Math.PI) / 5;
+      return [Math.round(r * Math.cos(a) * 100) / 100, Math.round(r * Math.sin(a) * 100) / 100];
+    }),
+    { closed: true },
+  );
+const reviewStars = {
+  review_star_sel: [star(18, 8), ...stroke('#F2A900', 3), ...fill('#FFC940')],
+  review_star_normal: [star(18, 8), ...stroke('#E3E3E3', 3), ...fill('#E3E3E3')],
+};
+
 writeFileSync(path.join(lottieDir, 'make_same_star.json'), JSON.stringify(makeSameStar));
+writeFileSync(path.join(lottieDir, 'make_loading.json'), JSON.stringify(makeLoading));
 const resting = {};
 for (const [name, draw] of Object.entries(icons)) {
   const live = draw(SELECTED, true);
@@ -166,4 +205,7 @@ async function still_(data, size, file) {
 }
 for (const [name, data] of Object.entries(resting)) await still_(data, 44, `${name}_u.png`);
 await still_(tabStar, 6, 'tab_bar_star.png');
+for (const [name, items] of Object.entries(reviewStars)) {
+  await still_(lottie(name, 44, 1, [group('star', items, { p: [0, 1] })], {}), 44, `${name}.png`);
+}
 await browser.close();

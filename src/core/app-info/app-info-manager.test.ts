@@ -1,6 +1,7 @@
 import { LocalStorageManager } from '@/core/storage/local-storage-manager';
 import type { PreferenceBackend } from '@/core/storage/preference-backend';
 import { PrefKeys } from '@/core/storage/preference-keys';
+import { captureLogs } from '@/core/util/test-logger';
 
 import { AppInfoManager, type AppInfoSources } from './app-info-manager';
 import type { DeviceInfo } from './device-info';
@@ -52,6 +53,17 @@ describe('AppInfoManager', () => {
       firstLaunch: false,
     });
     expect(store.getString(PrefKeys.deviceId)).toBeUndefined();
+  });
+
+  it("logs the model's map in its text form when it is read", async () => {
+    const logs = captureLogs();
+    await run(persistentBackend(), sources(android('a1b2c3')));
+    logs.restore();
+    expect(logs.lines.filter((l) => l.level === 'debug').map((l) => l.text)).toEqual([
+      expect.stringContaining(
+        '│ appInfoModel: {packageName: com.vurezura.mengyi, appVersion: 1.0.3, deviceId: a1b2c3, deviceModel: Pixel 8, systemVersion: 34, firstLaunch: false}',
+      ),
+    ]);
   });
 
   it.each([null, ''])(

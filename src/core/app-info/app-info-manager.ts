@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { AppInfoModel } from '@/core/models/app-info-model';
+import { modelText } from '@/core/models/model-kit';
 import { LocalStorageManager } from '@/core/storage/local-storage-manager';
 import { PrefKeys } from '@/core/storage/preference-keys';
 import { appLogger } from '@/core/util/logger';
@@ -61,7 +62,7 @@ export class AppInfoManager {
       appLogger.w('AppInfoManager 未初始化，请先调用 init');
       return undefined;
     }
-    appLogger.d(`appInfoModel: ${JSON.stringify(AppInfoModel.toJson(this.model))}`);
+    appLogger.d(`appInfoModel: ${modelText(AppInfoModel.toJson(this.model))}`);
     return this.model;
   }
 

@@ -134,7 +134,7 @@ describe('AppInfoModel', () => {
   });
 
   it('equality covers all six fields', () => {
-    expect(modelEquals(info, { ...info })).toBe(true);
-    expect(modelEquals(info, { ...info, firstLaunch: true })).toBe(false);
+    expect(modelEquals(info, AppInfoModel.create({ ...info }))).toBe(true);
+    expect(modelEquals(info, AppInfoModel.create({ ...info, firstLaunch: true }))).toBe(false);
   });
 });

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { createModel, modelKind } from './model-kit';
+
 const appInfoModelSchema = z
   .object({
     packageName: z.string(),
@@ -14,10 +16,12 @@ const appInfoModelSchema = z
 /** What the API host is told about the app and the phone; built on the phone, never read from the server. */
 export type AppInfoModel = z.infer<typeof appInfoModelSchema>;
 
+const kind = modelKind('AppInfoModel', Object.keys(appInfoModelSchema.unwrap().shape));
+
 export const AppInfoModel = {
   schema: appInfoModelSchema,
   create(fields: AppInfoModel): AppInfoModel {
-    return appInfoModelSchema.parse(fields);
+    return createModel(kind, appInfoModelSchema.parse(fields));
   },
   /** Keys are the field names (camelCase), in field order. */
   toJson(model: AppInfoModel): Record<string, unknown> {

@@ -35,11 +35,40 @@ function jumpObject(banner: BannerModel): Record<string, unknown> | undefined {
   }
 }
 
-/** Whether the last number written under `key` in a JSON text is an integer literal. */
-function writtenAsInteger(json: string, key: string): boolean {
-  const tokens = [...json.matchAll(new RegExp(`"${key}"\\s*:\\s*(-?[0-9][0-9.eE+-]*)`, 'g'))];
-  const last = tokens.at(-1)?.[1];
-  return last === undefined || /^-?\d+$/.test(last);
+function skipSpace(json: string, at: number): number {
+  while (at < json.length && ' \t\n\r'.includes(json[at]!)) at += 1;
+  return at;
+}
+
+/** The index just past the JSON string that opens at `at`. */
+function stringEnd(json: string, at: number): number {
+  let i = at + 1;
+  while (i < json.length && json[i] !== '"') i += json[i] === '\\' ? 2 : 1;
+  return i + 1;
+}
+
+/**
+ * The source text of the number under `key` in the top-level object of a valid JSON text; the
+ * last one when the key repeats, as JSON.parse keeps the last. Members of nested objects and
+ * texts that merely contain the key do not count.
+ */
+function topLevelNumberSource(json: string, key: string): string | undefined {
+  let depth = 0;
+  let found: string | undefined;
+  for (let i = 0; i < json.length; i += 1) {
+    const c = json[i];
+    if (c === '"') {
+      const end = stringEnd(json, i);
+      const colon = skipSpace(json, end);
+      if (depth === 1 && json[colon] === ':' && JSON.parse(json.slice(i, end)) === key) {
+        const value = skipSpace(json, colon + 1);
+        found = /^-?[0-9][0-9.eE+-]*/.exec(json.slice(value))?.[0];
+      }
+      i = end - 1;
+    } else if (c === '{' || c === '[') depth += 1;
+    else if (c === '}' || c === ']') depth -= 1;
+  }
+  return found;
 }
 
 export const BannerModel = {
@@ -50,7 +79,8 @@ export const BannerModel = {
     const id = jumpObject(banner)?.jump_category_id ?? -1;
     if (typeof id !== 'number' || !Number.isInteger(id)) return -1;
     // JSON.parse reads 8.0 and 8e0 as 8; the server's id must be written as an integer.
-    return writtenAsInteger(banner.jumpParam, 'jump_category_id') ? id : -1;
+    const source = topLevelNumberSource(banner.jumpParam, 'jump_category_id');
+    return source !== undefined && /^-?\d+$/.test(source) ? id : -1;
   },
 
   /** "jump_category_name" of `jumpParam`; "" when absent or not a text. */

@@ -1,6 +1,15 @@
 import { z } from 'zod';
 
-import { defineModel, intField, type ModelOf, parseWith, textField } from './model-kit';
+import {
+  createModel,
+  defineModel,
+  intField,
+  type ModelKind,
+  modelKind,
+  type ModelOf,
+  parseWith,
+  textField,
+} from './model-kit';
 
 const metaFields = {
   traceId: textField('trace_id'),
@@ -26,8 +35,22 @@ const envelopeSchema = z.object({
   meta: Meta.schema.nullish(),
 });
 
-/** Turns an envelope's "data" into the endpoint's payload; may throw a TypeError. */
-export type DataConverter<T> = (data: unknown) => T;
+/**
+ * Turns an envelope's "data" into the endpoint's payload; may throw a TypeError. Its `typeName`
+ * names the payload's type in the envelope's kind and text form.
+ */
+export type DataConverter<T> = ((data: unknown) => T) & { readonly typeName?: string };
+
+// One kind per payload type: an envelope of banners never equals an envelope of texts.
+const envelopeKinds = new Map<string, ModelKind>();
+function envelopeKind(typeName: string): ModelKind {
+  let kind = envelopeKinds.get(typeName);
+  if (kind === undefined) {
+    kind = modelKind(`BaseResponse<${typeName}>`, ['code', 'msg', 'data', 'meta']);
+    envelopeKinds.set(typeName, kind);
+  }
+  return kind;
+}
 
 export const BaseResponse = {
   fromJson<T>(json: unknown, convert: DataConverter<T>): BaseResponse<T> {
@@ -39,7 +62,7 @@ export const BaseResponse = {
     };
     if (data !== undefined) envelope.data = data;
     if (raw.meta != null) envelope.meta = raw.meta;
-    return Object.freeze(envelope);
+    return createModel(envelopeKind(convert.typeName ?? 'unknown'), envelope);
   },
 
   /** none for none; the converter is not run then. */

@@ -3,6 +3,7 @@ import { BannerModel } from './banner-model';
 import { ConfigDialogModel } from './config-dialog-model';
 import { DiamondDetailModel } from './diamond-detail-model';
 import { LoginInfoModel } from './login-info-model';
+import type { DataConverter } from './base-response';
 import type { Model } from './model-kit';
 import { TemplateCategoryModel } from './template-category-model';
 import { TemplateModel } from './template-model';
@@ -12,28 +13,34 @@ import { UserWorksModel } from './user-works-model';
 
 // The reply converters of the endpoints. Each gets a "data" that is present and not null.
 
+/** Gives a converter the name of the type it makes, for the envelope's kind and text form. */
+function named<T>(typeName: string, convert: (data: unknown) => T): DataConverter<T> {
+  return Object.assign(convert, { typeName });
+}
+
 /** (L) an array read element by element; any other "data" gives an empty list. */
-export function listOf<T>(model: Model<T>): (data: unknown) => readonly T[] {
-  return (data) =>
-    Object.freeze(Array.isArray(data) ? data.map((item) => model.fromJson(item)) : []);
+export function listOf<T>(model: Model<T>): DataConverter<readonly T[]> {
+  return named(`${model.name}[]`, (data) =>
+    Object.freeze(Array.isArray(data) ? data.map((item) => model.fromJson(item)) : []),
+  );
 }
 
 /** (O) "data" must be a JSON object. */
-export function objectOf<T>(model: Model<T>): (data: unknown) => T {
-  return (data) => model.fromJson(data);
+export function objectOf<T>(model: Model<T>): DataConverter<T> {
+  return named(model.name, (data) => model.fromJson(data));
 }
 
 /** (T) "data" must be a text. */
-export function decodeText(data: unknown): string {
+export const decodeText: DataConverter<string> = named('string', (data) => {
   if (typeof data !== 'string')
     throw new TypeError(`Expected a text as data, got ${jsonTypeOf(data)}`);
   return data;
-}
+});
 
 /** The upload's list of addresses: every element must be a text. */
-export function decodeTextList(data: unknown): readonly string[] {
-  return Object.freeze(Array.isArray(data) ? data.map(decodeText) : []);
-}
+export const decodeTextList: DataConverter<readonly string[]> = named('string[]', (data) =>
+  Object.freeze(Array.isArray(data) ? data.map(decodeText) : []),
+);
 
 function jsonTypeOf(value: unknown): string {
   if (Array.isArray(value)) return 'an array';

@@ -6,7 +6,7 @@ export { ConfigDialogModel } from './config-dialog-model';
 export * from './converters';
 export { DiamondDetailModel } from './diamond-detail-model';
 export { LoginInfoModel } from './login-info-model';
-export { type Field, type Model, ModelTypeError, modelEquals } from './model-kit';
+export { type Field, type Model, ModelTypeError, modelEquals, modelText } from './model-kit';
 export { Category, TemplateCategoryModel } from './template-category-model';
 export { TemplateModel } from './template-model';
 export { TemplatePreviewModel } from './template-preview-model';

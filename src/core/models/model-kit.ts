@@ -83,13 +83,78 @@ export function parseWith<T>(name: string, schema: z.ZodType<T>, json: unknown):
   return result.data;
 }
 
+const KIND = Symbol('modelKind');
+
+/**
+ * One kind of model: its name and its field names in order. A model carries its kind on its
+ * prototype, so the kind is not one of its fields: it stays out of `Object.keys`, JSON and the
+ * stored forms. A spread copy (`{ ...model }`) is a plain object without it, so it neither
+ * equals the model nor has its text form; read a changed model through its reader instead.
+ */
+export interface ModelKind {
+  readonly name: string;
+  readonly fields: readonly string[];
+}
+
+type KindPrototype = { readonly [KIND]: ModelKind };
+
+export function modelKind(name: string, fields: readonly string[]): ModelKind {
+  return Object.freeze({ name, fields: Object.freeze([...fields]) });
+}
+
+const prototypes = new WeakMap<ModelKind, KindPrototype>();
+
+/** A frozen model of the kind with these fields; `String(model)` gives its text form. */
+export function createModel<T extends object>(kind: ModelKind, fields: T): T {
+  let proto = prototypes.get(kind);
+  if (proto === undefined) {
+    proto = Object.create(Object.prototype, {
+      [KIND]: { value: kind },
+      toString: {
+        value(this: object) {
+          return modelText(this);
+        },
+      },
+    }) as KindPrototype;
+    prototypes.set(kind, proto);
+  }
+  return Object.freeze(Object.assign(Object.create(proto) as T, fields));
+}
+
+function kindOf(value: object): ModelKind | undefined {
+  return (value as Partial<KindPrototype>)[KIND];
+}
+
+/**
+ * The text form of a model and of the values inside it: the kind's name, then each field as
+ * "name: value" in field order, joined by ", ", in parentheses. Lists read "[a, b]", maps
+ * "{key: value}", a missing value "null", a text as itself.
+ */
+export function modelText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value !== 'object') return String(value);
+  if (Array.isArray(value)) return `[${value.map(modelText).join(', ')}]`;
+  const kind = kindOf(value);
+  const record = value as Record<string, unknown>;
+  if (kind) {
+    const fields = kind.fields.map((field) => `${field}: ${modelText(record[field])}`);
+    return `${kind.name}(${fields.join(', ')})`;
+  }
+  if (isPlainObject(value)) {
+    const members = Object.entries(value).map(([key, v]) => `${key}: ${modelText(v)}`);
+    return `{${members.join(', ')}}`;
+  }
+  return String(value);
+}
+
 export function defineModel<F extends Fields>(name: string, fields: F): Model<ModelOf<F>> {
   const entries = Object.entries(fields);
+  const kind = modelKind(name, Object.keys(fields));
   const shape = Object.fromEntries(entries.map(([, f]) => [f.key, f.schema]));
   const schema = z.object(shape).transform((raw) => {
     const out: Record<string, unknown> = {};
     for (const [field, f] of entries) out[field] = raw[f.key];
-    return Object.freeze(out) as ModelOf<F>;
+    return createModel(kind, out) as ModelOf<F>;
   });
   const toJson = (model: ModelOf<F>): Record<string, unknown> => {
     const out: Record<string, unknown> = {};
@@ -112,8 +177,8 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The one equality of the app's models: equal fields, nested models and lists compared
- * member by member.
+ * The one equality of the app's models: the same kind and equal fields, nested models and lists
+ * compared member by member. Plain maps (a push message's data) compare by their members.
  */
 export function modelEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -122,10 +187,13 @@ export function modelEquals(a: unknown, b: unknown): boolean {
       Array.isArray(b) && a.length === b.length && a.every((item, i) => modelEquals(item, b[i]))
     );
   }
-  if (isPlainObject(a) && isPlainObject(b)) {
-    const keys = Object.keys(a);
-    if (keys.length !== Object.keys(b).length) return false;
-    return keys.every((key) => Object.hasOwn(b, key) && modelEquals(a[key], b[key]));
-  }
-  return false;
+  if (typeof a !== 'object' || a === null || typeof b !== 'object' || b === null) return false;
+  const kind = kindOf(a);
+  if (kind !== kindOf(b)) return false;
+  if (kind === undefined && !(isPlainObject(a) && isPlainObject(b))) return false;
+  const ra = a as Record<string, unknown>;
+  const rb = b as Record<string, unknown>;
+  const keys = Object.keys(ra);
+  if (keys.length !== Object.keys(rb).length) return false;
+  return keys.every((key) => Object.hasOwn(rb, key) && modelEquals(ra[key], rb[key]));
 }

@@ -10,6 +10,7 @@ import { PrefKeys } from '@/core/storage/preference-keys';
 import { createApiRoutes } from '../../../tools/fake-api/api-routes';
 import type { Fault } from '../../../tools/fake-api/faults';
 import { type FakeApiServer, startFakeApi } from '../../../tools/fake-api/server';
+import type { PartSummary } from '../../../tools/fake-api/types';
 import { ApiClient } from './api-client';
 import { createHttpClient } from './http-clients';
 import type { PhaseTimeouts } from './send-request';
@@ -71,7 +72,8 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
-  parts?: { name: string; filename?: string; contentType?: string; size: number }[];
+  /** Each part without its data; JPEG parts also give width, height and exif. */
+  parts?: PartSummary[];
 }
 
 /** Signs in with an SMS code and keeps the token in the store, as the sign-in page does. */

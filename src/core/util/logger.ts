@@ -12,9 +12,20 @@ const LABELS: Record<Level, string> = {
   error: '⛔ ERROR',
 };
 
+function hasOwnTextForm(value: object): boolean {
+  return (
+    !Array.isArray(value) &&
+    !(value instanceof Date) &&
+    typeof value.toString === 'function' &&
+    value.toString !== Object.prototype.toString
+  );
+}
+
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value instanceof Error) return `${value.name}: ${value.message}`;
+  // A value with a text form of its own (a model, an enum member) prints that, not its JSON.
+  if (typeof value === 'object' && value !== null && hasOwnTextForm(value)) return String(value);
   try {
     return JSON.stringify(value) ?? String(value);
   } catch {

@@ -1,11 +1,9 @@
+import type { SelPicApi } from '@/core/storage/sel-pic-api';
 import { appLogger } from '@/core/util/logger';
 
 import { optionalNativeModule } from '../native-module';
 
-/** What the native selector asks of the app when the user removes a recently used picture. */
-export interface SelPicApi {
-  deleteRecentlyUseImage(recentList: string[] | null, removedPath: string | null): Promise<boolean>;
-}
+export type { SelPicApi };
 
 interface SelPicNative {
   setDeleteHandler(handler: SelPicApi['deleteRecentlyUseImage']): void;

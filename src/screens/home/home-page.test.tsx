@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, createStore } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -38,6 +38,8 @@ async function renderHome(signedIn: boolean) {
       </Provider>
     </SafeAreaProvider>,
   );
+  // The page selects its route's tab once its first frame is drawn: let that frame pass here.
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   return { store, refresh };
 }
 

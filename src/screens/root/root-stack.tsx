@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { globalRouteObserver } from '@/shell/routes/route-observer';
 import { fullScreenDialogRouteNames } from '@/shell/routes/screen-route';
 import { appTheme } from '@/shell/theme';
+import { dialogStackChanged } from '@/ui/overlay';
 
 import { ScreenFrame } from './screen-frame';
 
@@ -33,7 +34,10 @@ interface StackStateEvent {
 const screenListeners = {
   state: (e: StackStateEvent) => {
     const routes = e.data?.state?.routes;
-    if (routes !== undefined) globalRouteObserver.stackChanged(routes.map((r) => r.key));
+    if (routes === undefined) return;
+    const keys = routes.map((r) => r.key);
+    globalRouteObserver.stackChanged(keys);
+    dialogStackChanged(keys);
   },
 };
 

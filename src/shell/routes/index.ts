@@ -1,6 +1,7 @@
 export { appProtocolRedirect, isAppProtocolAgreed } from './app-protocol-redirect';
 export { HomeRoute } from './home-route';
 export { HomePageTab, homePageTabFromName } from './home-page-tab';
+export { lazyRoute } from './lazy-route';
 export { goLocation, pushLocation, pushLocationForPop } from './navigation';
 export { type RouteHandoff, putRouteHandoff, takeRouteHandoff } from './route-handoff';
 export { type RouteAware, RouteObserver, globalRouteObserver } from './route-observer';

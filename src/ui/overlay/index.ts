@@ -1,6 +1,16 @@
 export { DialogLayer, dismissAppDialog, showAppDialog, useAppDialogClose } from './app-dialog';
+export { BottomSheetLayer, showBottomSheet, useBottomSheetClose } from './bottom-sheet';
+export { SHEET_EXIT_MS, type SheetContext } from './bottom-sheet-hosts';
 export { type Curve, curves, sampledCurve, toastScaleCurve } from './curves';
-export { ROOT_DIALOG_HOST, registerDialogHost } from './dialog-hosts';
+export {
+  type DialogHostStack,
+  ROOT_DIALOG_HOST,
+  dialogStackChanged,
+  onDialogHostRemoved,
+  registerDialogHost,
+  topDialogHost,
+  whenTopDialogHost,
+} from './dialog-hosts';
 export { DialogCardFrame, dialogTransition, dialogTransitionValues } from './dialog-transition';
 export { dismissKeyedOverlay, showKeyedOverlay } from './keyed-overlay';
 export { LoadingAnimation, hideLoading, showLoading, showLoadingLayer } from './loading';

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { DialogLayer } from './app-dialog';
+import { BottomSheetLayer } from './bottom-sheet';
 import { ROOT_DIALOG_HOST } from './dialog-hosts';
 import { useLayers } from './layer-store';
 import { overlayLayers } from './overlay-layers';
@@ -18,14 +19,15 @@ function useIgnoreBack(active: boolean): void {
 }
 
 /**
- * The one layer above the router: dialogs shown while no page is focused, then the loading
- * layer and the keyed overlay views in the order shown, then the toasts on top.
+ * The one layer above the router: sheets and dialogs shown while no page is focused, then the
+ * loading layer and the keyed overlay views in the order shown, then the toasts on top.
  */
 export function OverlayHost() {
   const layers = useLayers(overlayLayers);
   useIgnoreBack(layers.some((l) => l.backButton === 'ignore'));
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <BottomSheetLayer hostKey={ROOT_DIALOG_HOST} />
       <DialogLayer hostKey={ROOT_DIALOG_HOST} />
       {layers.map((layer) => (
         <View key={layer.id} pointerEvents="box-none" style={StyleSheet.absoluteFill}>

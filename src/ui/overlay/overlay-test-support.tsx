@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { resetBottomSheetsForTests } from './bottom-sheet-hosts';
 import { hideLoading } from './loading';
 import { OverlayHost } from './overlay-host';
 import { overlayLayers } from './overlay-layers';
@@ -27,6 +28,7 @@ export function resetOverlaysForTests(): void {
   hideLoading();
   overlayLayers.update(() => []);
   resetDialogsForTests();
+  resetBottomSheetsForTests();
   resetToastsForTests();
 }
 

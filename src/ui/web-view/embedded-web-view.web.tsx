@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { appLogger } from '@/core/util/logger';
 
 import { DEFAULT_WEB_VIEW_BACKGROUND, type EmbeddedWebViewProps } from './embedded-web-view-types';
+import { guardFrameNavigations } from './frame-navigation-guard';
 
 type PageWindow = Window & {
   ReactNativeWebView?: { postMessage(data: unknown): void };
@@ -27,7 +28,7 @@ function runIn(win: PageWindow, script: string): void {
   }
 }
 
-/** Gives a loaded page the native bridge object, its script and the link check. */
+/** Gives a loaded page the native bridge object, its script and the navigation check. */
 function preparePage(
   win: PageWindow,
   doc: Document,
@@ -35,16 +36,7 @@ function preparePage(
 ): void {
   win.ReactNativeWebView = { postMessage: (data) => page.onMessage(String(data)) };
   if (page.script) runIn(win, page.script);
-  doc.addEventListener(
-    'click',
-    (event) => {
-      const anchor = (event.target as Element | null)?.closest?.(
-        'a[href]',
-      ) as HTMLAnchorElement | null;
-      if (anchor && !page.allows(anchor.href)) event.preventDefault();
-    },
-    true,
-  );
+  guardFrameNavigations(win, doc, page.allows);
 }
 
 /**

@@ -5,7 +5,11 @@ import { buildSettings } from '@/core/config/build-settings';
 import { openLink } from '@/shell/links/open-link';
 
 import { CancelAgreementWebView } from './cancel-agreement-web-view';
-import { CustomerServiceWebView } from './customer-service-web-view';
+import {
+  CustomerServiceWebView,
+  routeCustomerServiceNavigation,
+} from './customer-service-web-view';
+import { guardFrameNavigations } from './frame-navigation-guard';
 import { useCustomerServiceWebView } from './use-customer-service-web-view';
 
 // The native web view needs its platform module; a host element with its props stands in.
@@ -44,6 +48,26 @@ describe('CustomerServiceWebView', () => {
     render(<CustomerServiceWebView />);
     expect(decide(url)).toBe(stays);
     expect(jest.mocked(openLink).mock.calls).toEqual(dispatched ? [[url]] : []);
+  });
+});
+
+describe('CustomerServiceWebView in the browser build', () => {
+  it("hands the page's own move to the chat app's scheme to the link dispatcher", () => {
+    const navigation = new EventTarget();
+    const page = new EventTarget() as unknown as Document;
+    guardFrameNavigations(
+      { navigation } as unknown as Window,
+      page,
+      routeCustomerServiceNavigation,
+    );
+    const move = new Event('navigate', { cancelable: true });
+    Object.assign(move, {
+      navigationType: 'push',
+      destination: { url: 'weixin://dl/business/?t=kefu', sameDocument: false },
+    });
+    navigation.dispatchEvent(move);
+    expect(openLink).toHaveBeenCalledWith('weixin://dl/business/?t=kefu');
+    expect(move.defaultPrevented).toBe(true);
   });
 });
 

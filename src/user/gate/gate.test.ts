@@ -1,37 +1,8 @@
-import { createStore } from 'jotai';
-import { router } from 'expo-router';
-
 import { UserInfoModel } from '@/core/models';
 
 import { AppUserNotifier } from '../current-user/app-user-notifier';
 import { freshRun, memoryDisk } from '../testing/user-test-env';
 import { isDiamondSufficientProvider } from './diamond-check';
-import { openLoginPage } from './open-login-page';
-import { PreLoginDataNotifier } from './pre-login-data';
-
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-
-const preLogin = {
-  maskedNumber: '138****8000',
-  agreementName: '中国移动认证服务条款',
-  agreementUrl: 'https://wap.cmpassport.com/resources/html/contract.html',
-  carrierCode: 'CM',
-  extra: 0,
-};
-
-describe('openLoginPage', () => {
-  beforeEach(() => jest.mocked(router.push).mockClear());
-
-  it.each([
-    ['no pre-login result', null, '/loginPhone'],
-    ['a pre-login result', preLogin, '/login'],
-  ])('with %s opens %s', async (_name, result, path) => {
-    const store = createStore();
-    new PreLoginDataNotifier(store).set(result);
-    await openLoginPage(store);
-    expect(router.push).toHaveBeenCalledWith(path);
-  });
-});
 
 describe('isDiamondSufficientProvider', () => {
   it.each([

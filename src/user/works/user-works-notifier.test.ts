@@ -162,9 +162,14 @@ describe('UserWorksNotifier against the stand-in', () => {
     expect(current()?.works).toHaveLength(20);
   });
 
-  it('a failed load-more keeps the works, publishes a retryable error and asks the same page again', async () => {
+  it('a failed load-more only logs: nothing is published, and the same page is asked again', async () => {
     serverHasWorks(30);
     const works = await built();
+    const before = store.get(userWorksNotifierProvider);
+    const published: unknown[] = [];
+    const unsubscribe = store.sub(userWorksNotifierProvider, () =>
+      published.push(store.get(userWorksNotifierProvider)),
+    );
     standIn.state.faults.set({ path: '/api/work/list', times: 1, fault: { kind: 'html500' } });
     const logs = captureLogs();
     expect(await works.loadMore()).toBe('failed');
@@ -172,9 +177,9 @@ describe('UserWorksNotifier against the stand-in', () => {
     expect(logs.lines.filter((l) => l.level === 'error').map((l) => l.text)).toEqual([
       expect.stringMatching(/│ getTemplateList loadMore error: /),
     ]);
-    const failed = store.get(userWorksNotifierProvider);
-    expect(failed.state).toBe('error');
-    expect(valueOrPrevious(failed)?.works).toHaveLength(20);
+    expect(published).toEqual([]);
+    expect(store.get(userWorksNotifierProvider)).toBe(before);
+    unsubscribe();
 
     expect(await works.loadMore()).toBe('appended');
     expect(current()?.works).toHaveLength(30);

@@ -112,9 +112,8 @@ export class UserWorksNotifier {
     } catch (error) {
       if (generation !== this.generation) return 'skipped';
       appLogger.e(`getTemplateList loadMore error: ${failureText(error)}`);
+      // Nothing is published: the works shown stay, and the next load-more asks this page again.
       this.page -= 1;
-      // The works shown so far travel with the error, so the grid keeps them and can retry.
-      this.publish(AsyncValue.error(error, this.snapshot(false)));
       return 'failed';
     } finally {
       if (generation === this.generation) this.loadMoreInFlight = false;

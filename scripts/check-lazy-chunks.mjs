@@ -1,0 +1,47 @@
+// Checks the web export: each page loaded through `lazyRoute` must be absent from the entry
+// bundle (the script that index.html loads) and present in a split chunk. A page is known by a
+// testID that only its own code contains.
+// Run: node scripts/check-lazy-chunks.mjs [export dir, default dist]
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+// One line per lazily loaded page; a page that moves onto `lazyRoute` adds its line here.
+const LAZY_PAGES = [{ route: '/category-template', testID: 'category-page-title' }];
+
+const dir = path.resolve(process.argv[2] ?? 'dist');
+const jsDir = path.join(dir, '_expo/static/js/web');
+const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+const entries = new Set(
+  [...html.matchAll(/<script[^>]*\ssrc="[^"]*\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)].map(
+    (m) => m[1],
+  ),
+);
+const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+const chunks = files.filter((f) => !entries.has(f));
+const text = (f) => readFileSync(path.join(jsDir, f), 'utf8');
+
+const failures = [];
+if (entries.size === 0) failures.push('index.html loads no bundle from _expo/static/js/web');
+for (const f of entries)
+  if (!files.includes(f)) failures.push(`index.html loads ${f}, which is missing`);
+
+// Quoted, so that one testID never matches inside a longer one.
+const holds = (source, id) => ['"', "'", '`'].some((q) => source.includes(`${q}${id}${q}`));
+const entryText = [...entries]
+  .filter((f) => files.includes(f))
+  .map(text)
+  .join('\n');
+const chunkTexts = chunks.map((f) => [f, text(f)]);
+
+for (const { route, testID } of LAZY_PAGES) {
+  if (holds(entryText, testID)) failures.push(`${route}: "${testID}" is in the entry bundle`);
+  const home = chunkTexts.filter(([, source]) => holds(source, testID)).map(([f]) => f);
+  if (home.length === 0) failures.push(`${route}: "${testID}" is in no split chunk`);
+  else console.log(`${route}: "${testID}" only in ${home.join(', ')}`);
+}
+
+if (failures.length > 0) {
+  for (const f of failures) console.error(`lazy chunks: ${f}`);
+  process.exit(1);
+}
+console.log(`lazy chunks: ${LAZY_PAGES.length} page(s) split from ${[...entries].join(', ')}`);

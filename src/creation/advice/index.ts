@@ -1,0 +1,5 @@
+export {
+  HumanPhotoAdviceSheet,
+  PetPhotoAdviceSheet,
+  type PhotoAdviceCallbacks,
+} from './photo-advice-sheets';

@@ -1,0 +1,2 @@
+export { MakingOverlay } from './making-overlay';
+export { closeMakingOverlay, showMakingOverlay } from './show-making-overlay';
