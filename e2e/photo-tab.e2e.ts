@@ -130,3 +130,26 @@ test('"制作" on the category banner opens its category page, which pages to th
   await scrollToEnd(page, 3);
   expect(await pagesAsked(request, 2)).toEqual([1]);
 });
+
+test('switching category from the pinned tab bar keeps the bar pinned over the new first card', async ({
+  page,
+}) => {
+  await agreeToProtocol(page);
+  await expect(page.getByRole('button', { name: '热门写真1', exact: true })).toBeVisible();
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 1500);
+  const pinned = page.getByTestId('photo-pinned-tabs');
+  await expect(pinned).toBeVisible();
+  await pinned.getByRole('tab', { name: '萌宠写真' }).click();
+  const first = page.getByRole('button', { name: '萌宠写真2', exact: true });
+  await expect(first).toBeVisible();
+  await expect(pinned).toBeVisible();
+  const bar = await pinned.boundingBox();
+  await expect
+    .poll(async () => {
+      const card = await first.boundingBox();
+      return card && bar ? Math.round(card.y - (bar.y + bar.height)) : null;
+    })
+    .toBe(8);
+  await screenshot(page, 'photo-tab-pinned-switch');
+});

@@ -6,4 +6,6 @@ port="${FAKE_API_PORT:-8787}"
 export EXPO_PUBLIC_API_HOST="${EXPO_PUBLIC_API_HOST:-http://127.0.0.1:$port}"
 export EXPO_PUBLIC_CONTENT_HOST="${EXPO_PUBLIC_CONTENT_HOST:-http://127.0.0.1:$port}"
 export EXPO_PUBLIC_CUSTOMER_SERVICE_URL="${EXPO_PUBLIC_CUSTOMER_SERVICE_URL:-http://127.0.0.1:$port/kf/index.html}"
+# The carrier and push SDKs answer from stand-ins that the e2e journeys drive.
+export EXPO_PUBLIC_STAND_IN_SDKS="${EXPO_PUBLIC_STAND_IN_SDKS:-1}"
 npx expo export --platform web --output-dir "${WEB_OUT:-dist}" --clear

@@ -1,4 +1,4 @@
-import { ScreenAdapter, scaledHeight, scaledRadius, scaledWidth } from './screen-adapter';
+import { ScreenAdapter, scaledHeight, scaledRadius, scaledWidth, screenSizeOf } from './screen-adapter';
 
 describe('ScreenAdapter', () => {
   it('scales design sizes by the screen factors', () => {
@@ -27,5 +27,22 @@ describe('ScreenAdapter', () => {
   it('fails when read before init', () => {
     const fresh = new (ScreenAdapter as unknown as new () => ScreenAdapter)();
     expect(() => fresh.scaleWidth).toThrow(/before init/);
+  });
+});
+
+describe('screen size', () => {
+  it.each([
+    // window, widest screen, screen
+    [{ width: 1280, height: 800 }, 430, { width: 430, height: 800 }],
+    [{ width: 430, height: 932 }, 430, { width: 430, height: 932 }],
+    [{ width: 393, height: 852 }, 430, { width: 393, height: 852 }],
+    [{ width: 320, height: 568 }, 430, { width: 320, height: 568 }],
+    [{ width: 1280, height: 800 }, Number.POSITIVE_INFINITY, { width: 1280, height: 800 }],
+  ])('a window of %j with screens up to %s wide is %j', (window, max, size) => {
+    expect(screenSizeOf(window, max)).toEqual(size);
+  });
+
+  it('a phone lays out on its whole window', () => {
+    expect(screenSizeOf({ width: 800, height: 1280 })).toEqual({ width: 800, height: 1280 });
   });
 });

@@ -1,5 +1,30 @@
+import { useMemo } from 'react';
+import { Platform, useWindowDimensions } from 'react-native';
+
 export const DESIGN_WIDTH = 393;
 export const DESIGN_HEIGHT = 852;
+
+/**
+ * The browser build draws the app in a column no wider than a large phone, so a desktop window
+ * does not stretch every design size to its own width. A phone's window is the screen.
+ */
+export const MAX_SCREEN_WIDTH = Platform.OS === 'web' ? 430 : Number.POSITIVE_INFINITY;
+
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+export const screenSizeOf = (window: ScreenSize, maxWidth = MAX_SCREEN_WIDTH): ScreenSize => ({
+  width: Math.min(window.width, maxWidth),
+  height: window.height,
+});
+
+/** The size pages lay out on, updated when the window changes. */
+export function useScreenSize(): ScreenSize {
+  const { width, height } = useWindowDimensions();
+  return useMemo(() => screenSizeOf({ width, height }), [width, height]);
+}
 
 export interface ScreenMetrics {
   width: number;

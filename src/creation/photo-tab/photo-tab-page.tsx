@@ -1,16 +1,11 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TemplateModel } from '@/core/models';
+import { useScreenSize } from '@/core/util/screen-adapter';
 
 import {
   PhotoCategoriesNotifier,
@@ -33,21 +28,28 @@ export const isBannerScrolledAway = (
  * banner area away and then the grid; once the banner is gone, a copy of the tab bar stays pinned
  * under a white status strip.
  */
-export function PhotoTabPage() {
+export function PhotoTabPage({ active = true }: { active?: boolean }) {
   const store = useStore();
-  const { width } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const categories = useAtomValue(makePhotoNotifierProvider);
   const list = categories.state === 'data' ? categories.value : [];
   const [selected, setSelected] = useState(0);
   const [scrolled, setScrolled] = useState(false);
   const listRef = useRef<FlashListRef<TemplateModel>>(null);
+  const offset = useRef(0);
   const collapseOffset = width - insets.top;
 
   const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setScrolled(isBannerScrolledAway(e.nativeEvent.contentOffset.y, width, insets.top)),
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = e.nativeEvent.contentOffset.y;
+      setScrolled(isBannerScrolledAway(offset.current, width, insets.top));
+    },
+    [width, insets.top],
+  );
+  // A new screen width moves the collapse point under a list that need not scroll.
+  useEffect(
+    () => setScrolled(isBannerScrolledAway(offset.current, width, insets.top)),
     [width, insets.top],
   );
 
@@ -66,6 +68,8 @@ export function PhotoTabPage() {
     <View style={styles.page} testID="photo-tab-page">
       <CategoryTemplateGrid
         categoryId={list[index]?.id}
+        active={active}
+        minBodyHeight={height}
         listRef={listRef}
         onScroll={onScroll}
         header={
@@ -83,7 +87,7 @@ export function PhotoTabPage() {
         }
       />
       {scrolled ? (
-        <View style={styles.pinned}>
+        <View style={styles.pinned} testID="photo-pinned-tabs">
           <View style={[styles.strip, { height: insets.top }]} testID="photo-status-strip" />
           {tabBar}
         </View>

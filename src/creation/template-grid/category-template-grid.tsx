@@ -8,6 +8,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,6 +32,10 @@ const noCategory = atom(AsyncValue.data<readonly TemplateModel[]>([]));
 export interface CategoryTemplateGridProps {
   /** None while the photo tab has no categories; `placeholder` then fills the body. */
   categoryId: number | undefined;
+  /** False while the tab is hidden: a list with no size keeps reporting its end. */
+  active?: boolean;
+  /** The least height of the body below the header while it shows no cards. */
+  minBodyHeight?: number;
   header?: ReactElement;
   placeholder?: ReactElement;
   listRef?: Ref<FlashListRef<TemplateModel>>;
@@ -42,6 +47,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** The photo tab's grid of one category, ten templates a page. */
 export function CategoryTemplateGrid({
   categoryId,
+  active = true,
+  minBodyHeight = 0,
   header,
   placeholder,
   listRef,
@@ -105,9 +112,11 @@ export function CategoryTemplateGrid({
         bottom: (insets.bottom > 0 ? insets.bottom : 20) + 56 + 12,
       }}
       header={header}
-      empty={empty}
+      empty={empty && <View style={{ minHeight: minBodyHeight }}>{empty}</View>}
       footerStatus={loadMore.status}
-      onEndReached={() => void loadMore.trigger()}
+      onEndReached={() => {
+        if (active) void loadMore.trigger();
+      }}
       listRef={listRef}
       onScroll={onScroll}
     />

@@ -1,13 +1,9 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { type ReactElement, type Ref, useCallback } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import type { TemplateModel } from '@/core/models';
+import { useScreenSize } from '@/core/util/screen-adapter';
 import { TemplateInfoRoute } from '@/shell/routes/typed-routes';
 
 import { LoadMoreFooter, type FooterStatus } from './load-more-footer';
@@ -60,9 +56,9 @@ export function TemplateMasonryList(props: TemplateMasonryListProps) {
   } = props;
   const { listRef, testID, onEndReached, onScroll } = props;
   const inner = { left: padding.left - COLUMN_GAP / 2, right: padding.right - COLUMN_GAP / 2 };
-  // The list spans the window, so a card's width is known before any layout pass.
-  const { width: windowWidth } = useWindowDimensions();
-  const cardWidth = (windowWidth - padding.left - padding.right - COLUMN_GAP) / 2 - 2 * cardInset;
+  // The list spans the screen, so a card's width is known before any layout pass.
+  const { width: screenWidth } = useScreenSize();
+  const cardWidth = (screenWidth - padding.left - padding.right - COLUMN_GAP) / 2 - 2 * cardInset;
   const renderItem = useCallback(
     ({ item, index }: { item: TemplateModel; index: number }) => (
       <View

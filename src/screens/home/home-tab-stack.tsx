@@ -5,9 +5,9 @@ import { PhotoTabPage } from '@/creation/photo-tab/photo-tab-page';
 
 import { EmptyTabPage } from './empty-tab-page';
 
-/** The four tab pages in bar order. */
-export const homeTabPages: readonly (() => ReactElement)[] = [
-  () => <PhotoTabPage />,
+/** The four tab pages in bar order; `active` is false while the page is hidden. */
+export const homeTabPages: readonly ((active: boolean) => ReactElement)[] = [
+  (active) => <PhotoTabPage active={active} />,
   () => <EmptyTabPage />,
   () => <EmptyTabPage />,
   () => <EmptyTabPage />,
@@ -24,7 +24,7 @@ export function HomeTabStack({ index }: { index: number }) {
           testID={`home-page-${i}`}
           aria-hidden={i !== index}
         >
-          {page()}
+          {page(i === index)}
         </View>
       ))}
     </View>

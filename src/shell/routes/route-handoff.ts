@@ -10,17 +10,29 @@ export interface RouteHandoff {
 }
 
 const entries = new Map<string, RouteHandoff>();
+// Entries already taken, by the navigation key of the page that took them. A render that
+// React throws away (a lazily loaded part suspending before the page's first commit) runs the
+// page's state initialisers again; the retry must find the same entry.
+const taken = new Map<string, RouteHandoff | undefined>();
 
 export function putRouteHandoff(path: string, handoff: RouteHandoff): void {
   entries.set(path, handoff);
 }
 
-export function takeRouteHandoff(path: string): RouteHandoff | undefined {
+export function takeRouteHandoff(path: string, pageKey?: string): RouteHandoff | undefined {
+  if (pageKey !== undefined && taken.has(pageKey)) return taken.get(pageKey);
   const handoff = entries.get(path);
   entries.delete(path);
+  if (pageKey !== undefined) taken.set(pageKey, handoff);
   return handoff;
+}
+
+/** Called when the page that took an entry leaves. */
+export function releaseRouteHandoff(pageKey: string): void {
+  taken.delete(pageKey);
 }
 
 export function clearRouteHandoffsForTests(): void {
   entries.clear();
+  taken.clear();
 }

@@ -6,7 +6,7 @@ import { appLogger } from '@/core/util/logger';
 import { HomeRoute } from './home-route';
 import { HomePageTab } from './home-page-tab';
 import { goLocation } from './navigation';
-import { takeRouteHandoff } from './route-handoff';
+import { releaseRouteHandoff, takeRouteHandoff } from './route-handoff';
 import type { RouteInput } from './typed-route';
 
 export interface RouteReader<R> {
@@ -40,15 +40,19 @@ export function routeScreen<R>(
 ): ComponentType {
   function RouteScreen() {
     const params = useRouteParams();
-    const [handoff] = useState(() => takeRouteHandoff(route.path));
+    const pageKey = useRoute().key;
+    const [handoff] = useState(() => takeRouteHandoff(route.path, pageKey));
     const [typed] = useState(() => route.fromInput({ params, extra: handoff?.extra }));
     useEffect(() => {
       if (typed === undefined) {
         appLogger.w(`${route.path}: location without the page's parameters, opening the home page`);
         goLocation(HomeRoute.of(HomePageTab.photo).location);
       }
-      return () => handoff?.onPopped?.();
-    }, [handoff, typed]);
+      return () => {
+        releaseRouteHandoff(pageKey);
+        handoff?.onPopped?.();
+      };
+    }, [handoff, typed, pageKey]);
     return typed === undefined ? null : render(typed);
   }
   RouteScreen.displayName = `RouteScreen(${route.path})`;

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { LocalStorageManager } from '@/core/storage/local-storage-manager';
@@ -36,6 +36,21 @@ async function openStore(agreed: boolean): Promise<void> {
   }).init();
 }
 
+// A part of the page that is still loading the first time the page renders: React throws that
+// first render away and renders the page again once the part has arrived.
+let partLoading: Promise<void> | undefined;
+function SlowPart() {
+  if (partLoading) throw partLoading;
+  return null;
+}
+
+const TemplateInfoScreen = routeScreen(TemplateInfoRoute, (route) => (
+  <>
+    <SlowPart />
+    <Text>模板 {String(route.map.templateModel)}</Text>
+  </>
+));
+
 let homeMounts = 0;
 function CountingHome() {
   useEffect(() => {
@@ -52,9 +67,11 @@ const routes = {
   appprotocol: () => <Text>同意</Text>,
   setting: () => <Text>设置</Text>,
   '+not-found': NotFoundView,
-  'template-info': routeScreen(TemplateInfoRoute, (route) => (
-    <Text>模板 {String(route.map.templateModel)}</Text>
-  )),
+  'template-info': () => (
+    <Suspense fallback={null}>
+      <TemplateInfoScreen />
+    </Suspense>
+  ),
   worksDetail: routeScreen(WorksDetailRoute, (route) => (
     <Text>
       作品 {route.title} {route.workId} {route.work ? `有作品${route.work.id}` : '无作品'}
@@ -137,6 +154,21 @@ describe('after consent', () => {
     renderRouter(routes, { initialUrl: '/home/photo' });
     act(() => new TemplateInfoRoute({ templateModel: 'T1' }).push());
     expect(screen.getByText('模板 T1')).toBeOnTheScreen();
+  });
+
+  it('keeps the extra for a page whose first render is thrown away while a part loads', async () => {
+    let arrive: () => void = () => {};
+    partLoading = new Promise<void>((resolve) => {
+      arrive = () => {
+        partLoading = undefined;
+        resolve();
+      };
+    });
+    const app = renderRouter(routes, { initialUrl: '/home/photo' });
+    act(() => new TemplateInfoRoute({ templateModel: 'T2' }).push());
+    await act(async () => arrive());
+    expect(app.getPathname()).toBe('/template-info');
+    expect(screen.getByText('模板 T2')).toBeOnTheScreen();
   });
 
   it.each(['/template-info', '/worksDetail?title=t', '/loginSmsCode'])(

@@ -1,11 +1,12 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '@/core/util/screen-adapter';
 import { appColorsOf, zhongTextStyle } from '@/shell/theme';
 
 import { MarqueeText } from './marquee-text';
 
 function PageTitle({ text, color }: { text: string; color: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <View style={styles.padding} pointerEvents="none">
       <MarqueeText text={text} style={zhongTextStyle(18, { color })} maxWidth={width - 128} />
