@@ -16,5 +16,7 @@ jest.mock('expo-media-library', () => {
     PermissionStatus: { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' },
     getPermissionsAsync: jest.fn(async () => undetermined),
     requestPermissionsAsync: jest.fn(async () => undetermined),
+    // Saving to the album: the asset made from a file URI.
+    Asset: { create: jest.fn(async (uri) => ({ id: uri })) },
   };
 });

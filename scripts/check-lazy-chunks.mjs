@@ -6,7 +6,14 @@ import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 // One line per lazily loaded page; a page that moves onto `lazyRoute` adds its line here.
-const LAZY_PAGES = [{ route: '/category-template', testID: 'category-page-title' }];
+const LAZY_PAGES = [
+  { route: '/category-template', testID: 'category-page-title' },
+  { route: '/template-info', testID: 'template-info-page' },
+  { route: '/login', testID: 'one-tap-login-page' },
+  { route: '/loginPhone', testID: 'login-phone-page' },
+  { route: '/loginSmsCode', testID: 'login-sms-code-page' },
+  { route: '/worksDetail', testID: 'works-detail-page' },
+];
 
 const dir = path.resolve(process.argv[2] ?? 'dist');
 const jsDir = path.join(dir, '_expo/static/js/web');

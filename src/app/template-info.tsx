@@ -1,1 +1,7 @@
-export { TemplateInfoPlaceholderScreen as default } from '@/creation/template-info/template-info-placeholder';
+import { lazyRoute } from '@/shell/routes/lazy-route';
+
+export default lazyRoute(() =>
+  import('@/creation/template-info/template-info-screen').then((m) => ({
+    default: m.TemplateInfoScreen,
+  })),
+);

@@ -10,6 +10,9 @@ import { captureLogs } from '@/core/util/test-logger';
 
 import { appUserProvider } from './current-user/app-user-notifier';
 import { LoginEvent } from './events/app-events';
+import { BaseGetuiMessage, decodePushData } from './push/getui-message';
+import { getuiMessageProvider } from './push/getui-message-notifier';
+import { PushMessageEvent } from './push/push-message-event';
 import { UserRootEffects } from './root-listeners';
 import { freshRun, memoryDisk, settle } from './testing/user-test-env';
 
@@ -47,5 +50,24 @@ describe('UserRootEffects', () => {
     await settle();
     logs.restore();
     expect(logs.lines.map((l) => l.level)).toEqual(['info']);
+  });
+
+  it('listens to push messages while mounted', async () => {
+    const { store } = await freshRun(memoryDisk().backend);
+    const view = render(
+      <Provider store={store}>
+        <UserRootEffects />
+      </Provider>,
+    );
+    const message = (type: string) =>
+      new PushMessageEvent(BaseGetuiMessage.fromJson({ type, data: {} }, decodePushData), false);
+    appEventBus().fire(message('a'));
+    await settle();
+    expect(store.get(getuiMessageProvider)?.type).toBe('a');
+
+    view.unmount();
+    appEventBus().fire(message('b'));
+    await settle();
+    expect(store.get(getuiMessageProvider)?.type).toBe('a');
   });
 });

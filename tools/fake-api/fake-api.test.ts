@@ -16,6 +16,8 @@ import type { FakeApiServer } from './server';
 
 let server: FakeApiServer;
 let api: ApiClient;
+// The stand-in refuses a send-code timestamp far from its own clock.
+const nowSeconds = () => Math.floor(Date.now() / 1000);
 const raw = () => create({ baseURL: server.url, validateStatus: () => true });
 const codeOf = (call: Promise<unknown>) =>
   call.then(
@@ -98,7 +100,7 @@ describe('SMS sign-in', () => {
   it('issues no code for a request without a valid signature', async () => {
     const reply = await raw().post('/api/user/login/send_code', {
       phone: '13900139000',
-      timestamp: 1700000000,
+      timestamp: nowSeconds(),
       signature: '0'.repeat(32),
     });
     expect(reply.data.code).toBe(403);
@@ -108,7 +110,7 @@ describe('SMS sign-in', () => {
   });
 
   it('accepts the code it sent once, and refuses a wrong one', async () => {
-    await api.sendCode({ phone: '13900139000', timestamp: 1700000000 });
+    await api.sendCode({ phone: '13900139000', timestamp: nowSeconds() });
     const code = await controls(server).smsCode('13900139000');
     const wrong = code === '0000' ? '1111' : '0000';
     expect(await codeOf(api.loginCode({ phone: '13900139000', code: wrong }))).toBe(400);
@@ -118,9 +120,20 @@ describe('SMS sign-in', () => {
   });
 
   it.each([
+    ['6 minutes behind', -360, 400],
+    ['6 minutes ahead', 360, 400],
+    ['4 minutes behind', -240, 200],
+    ['4 minutes ahead', 240, 200],
+  ])('send-code with a timestamp %s of its clock answers %d', async (_case, offset, code) => {
+    expect(
+      await codeOf(api.sendCode({ phone: '13900139000', timestamp: nowSeconds() + offset })),
+    ).toBe(code);
+  });
+
+  it.each([
     [
       'sending a code',
-      (a: ApiClient) => a.sendCode({ phone: '13800000008', timestamp: 1700000000 }),
+      (a: ApiClient) => a.sendCode({ phone: '13800000008', timestamp: nowSeconds() }),
     ],
     ['one-tap sign-in', (a: ApiClient) => a.loginPhone({ token: 'one-tap-deleted', gyuid: 'g' })],
   ])('a deleted account answers 10008 when %s', async (_case, call) => {
@@ -135,6 +148,33 @@ describe('tokens', () => {
     expect(await codeOf(api.getUserInfo())).toBe(200);
     await api.logout();
     expect(await codeOf(api.getUserInfo())).toBe(401);
+  });
+
+  it("revoking a number's tokens answers its next request 401, on any endpoint", async () => {
+    await signIn(api, server);
+    expect(await codeOf(api.getPopupList())).toBe(200);
+    const revoke = await raw().post('/__test/revoke-tokens', { phone: '13800138000' });
+    expect(revoke.data).toEqual({ revoked: 1 });
+    expect(await codeOf(api.getPopupList())).toBe(401);
+    expect(await codeOf(api.getUserInfo())).toBe(401);
+    // A fresh sign-in is not affected.
+    await signIn(api, server);
+    expect(await codeOf(api.getUserInfo())).toBe(200);
+  });
+
+  it.each([
+    ['the seeded user', '13800138000', 200],
+    ['an unknown number', '13900139000', 404],
+    ['a cancelled account', '13800000008', 409],
+  ])('the token control answers %s (%s) with %d', async (_who, phone, status) => {
+    const reply = await raw().post('/__test/token', { phone });
+    expect(reply.status).toBe(status);
+    if (status !== 200) return;
+    LocalStorageManager.instance.setString(PrefKeys.userLoginToken, reply.data.token);
+    expect((await api.getUserInfo()).data).toMatchObject({ phone });
+    // Controls stay out of the request log, so the token is never served back.
+    const log = (await raw().get('/__test/requests')).data as { path: string }[];
+    expect(log.map((r) => r.path)).toEqual(['/api/user/info']);
   });
 
   it('a cancelled account loses its tokens and answers 10008 on the next sign-in', async () => {

@@ -124,6 +124,11 @@ function send(res: http.ServerResponse, reply: FakeResponse): void {
     headers['content-type'] ??= 'application/json; charset=utf-8';
   }
   res.writeHead(reply.status, headers);
+  if (reply.stream) {
+    res.flushHeaders();
+    reply.stream(res);
+    return;
+  }
   res.end(payload);
 }
 

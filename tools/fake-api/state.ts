@@ -17,6 +17,8 @@ import {
 } from './fixtures/account';
 import { type Catalogue, seedCatalogue } from './fixtures/catalogue';
 import { FaultTable } from './faults';
+import { PushHub, pushStreamEvent } from './push-hub';
+import { workFinishedMessage } from './push-messages';
 import { timeText } from './time-text';
 
 export interface StoredUpload {
@@ -40,12 +42,16 @@ export class FakeState {
   version!: AppVersionModel;
   /** token → user id */
   tokens = new Map<string, number>();
+  /** Tokens taken back by a test control: any request that carries one is answered 401. */
+  revokedTokens = new Set<string>();
   /** phone → the last code sent */
   smsCodes = new Map<string, string>();
   oneTapTokens = new Map<string, string>();
   uploads = new Map<string, StoredUpload>();
   workSettings: WorkSettings = { finishMs: 8000, outcome: 1 };
   readonly faults = new FaultTable();
+  /** The open push streams; they outlive a reset, the users' bindings do not. */
+  readonly push = new PushHub();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private nextId = 1000;
 
@@ -63,6 +69,7 @@ export class FakeState {
     this.popups = seedPopups();
     this.version = seedVersion();
     this.tokens = new Map();
+    this.revokedTokens = new Set();
     this.smsCodes = new Map();
     this.oneTapTokens = new Map(Object.entries(ONE_TAP_TOKENS));
     this.uploads = new Map();
@@ -143,9 +150,20 @@ export class FakeState {
     user.records.unshift(record(user, this.newId(), amount, type, mark, timeText(new Date())));
   }
 
-  /** Ends a work in state 0: 1 gives its result, -1 refunds its diamonds. */
-  finishWork(work: FakeWork, outcome: 1 | -1, errorMsg = '生成失败，钻石已退还'): void {
+  /** Ends a work in state 0 and pushes its message to the owner's client. */
+  finishWork(work: FakeWork, outcome: 1 | -1, errorMsg?: string): void {
     if (work.status !== 0) return;
+    this.endWork(work, outcome, errorMsg);
+    const clientId = this.users.find((u) => u.id === work.userId)?.getuiClientId;
+    if (clientId) {
+      this.push.send(clientId, (origin) =>
+        pushStreamEvent(JSON.stringify(workFinishedMessage(work, origin))),
+      );
+    }
+  }
+
+  /** 1 gives the work its result, -1 refunds its diamonds. */
+  private endWork(work: FakeWork, outcome: 1 | -1, errorMsg = '生成失败，钻石已退还'): void {
     work.status = outcome;
     if (outcome === -1) {
       work.errorMsg = errorMsg;

@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 
 /** One request as the stand-in saw it; the request log holds these. */
 export interface FakeRequest {
@@ -39,6 +39,8 @@ export interface FakeResponse {
   body?: unknown;
   /** Wait this long before answering (fault switches). */
   delayMs?: number;
+  /** A reply kept open: the headers are sent, then this owns the response (event streams). */
+  stream?: (res: ServerResponse) => void;
 }
 
 /** A group of routes the server asks in turn; the first one that answers wins. */

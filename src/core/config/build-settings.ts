@@ -26,6 +26,8 @@ export const buildSettingsSchema = z.object({
   modelName: z.string().min(1),
   algorithmFilingNumber: z.string(),
   siteFilingNumber: z.string(),
+  /** Web builds for e2e: the carrier and push SDKs answer from stand-ins instead of failing. */
+  standInSdks: z.boolean(),
 });
 
 export type BuildSettings = z.infer<typeof buildSettingsSchema>;
@@ -49,6 +51,7 @@ export function readBuildSettings(env: BuildSettingsEnv): BuildSettings {
     modelName: env.EXPO_PUBLIC_MODEL_NAME || '豆包企业版大模型算法',
     algorithmFilingNumber: env.EXPO_PUBLIC_ALGORITHM_FILING || 'Beijing-Doubao-20240628',
     siteFilingNumber: env.EXPO_PUBLIC_SITE_FILING || '京ICP备00000000号-1A',
+    standInSdks: env.EXPO_PUBLIC_STAND_IN_SDKS === '1',
   });
   if (!parsed.success) {
     // Name the fields only: the values may be keys.
@@ -73,4 +76,5 @@ export const buildSettings: BuildSettings = readBuildSettings({
   EXPO_PUBLIC_MODEL_NAME: process.env.EXPO_PUBLIC_MODEL_NAME,
   EXPO_PUBLIC_ALGORITHM_FILING: process.env.EXPO_PUBLIC_ALGORITHM_FILING,
   EXPO_PUBLIC_SITE_FILING: process.env.EXPO_PUBLIC_SITE_FILING,
+  EXPO_PUBLIC_STAND_IN_SDKS: process.env.EXPO_PUBLIC_STAND_IN_SDKS,
 });

@@ -20,6 +20,8 @@ beforeEach(async () => {
   await controls(server).setBalance('13800138000', 10_000);
 });
 
+// The stand-in refuses a send-code timestamp far from its own clock.
+const nowSeconds = () => Math.floor(Date.now() / 1000);
 const lastRequest = async (): Promise<LoggedRequest> => (await controls(server).requests()).at(-1)!;
 
 type Row = [
@@ -150,7 +152,7 @@ const rows: Row[] = [
   ],
   [
     'sendCode',
-    (a) => a.sendCode({ phone: '13900139000', timestamp: 1700000000 }),
+    (a) => a.sendCode({ phone: '13900139000', timestamp: nowSeconds() }),
     { method: 'POST', path: '/api/user/login/send_code' },
     isText,
   ],
@@ -222,7 +224,7 @@ describe('every endpoint answers through ApiClient', () => {
   });
 
   it('loginCode signs in with the code the stand-in sent', async () => {
-    await api.sendCode({ phone: '13900139000', timestamp: 1700000000 });
+    await api.sendCode({ phone: '13900139000', timestamp: nowSeconds() });
     const code = await controls(server).smsCode('13900139000');
     const reply = await api.loginCode({ phone: '13900139000', code });
     expect(reply.data?.token).toMatch(/^tok_/);

@@ -217,25 +217,28 @@ describe('the SMS-code signature', () => {
 
   it('signs the send-code POST with the build key, after phone and timestamp, and the stand-in accepts it', async () => {
     expect(buildSettings.smsSigningKey).toBe(KEY);
-    const reply = await api.sendCode({ phone: '13800138000', timestamp: 1700000000 });
+    // The stand-in refuses a timestamp far from its own clock.
+    const timestamp = Math.floor(Date.now() / 1000);
+    const reply = await api.sendCode({ phone: '13800138000', timestamp });
     expect(reply.code).toBe(200);
     const { body } = await lastRequest();
     expect(body).toEqual({
       phone: '13800138000',
-      timestamp: 1700000000,
-      signature: maskSecret('18687e1d849d0e17b421fe4d5e0563d1'),
+      timestamp,
+      signature: maskSecret(smsSignature('13800138000', timestamp, KEY)),
     });
     expect(Object.keys(body as object)).toEqual(['phone', 'timestamp', 'signature']);
   });
 
   it('replaces a signature the caller put in the body', async () => {
+    const timestamp = Math.floor(Date.now() / 1000);
     await http.post(
       '/api/user/login/send_code',
-      { phone: '13800138000', timestamp: 1700000000, signature: 'forged' },
+      { phone: '13800138000', timestamp, signature: 'forged' },
       { baseURL: server.url },
     );
     expect((await lastRequest()).body).toMatchObject({
-      signature: maskSecret('18687e1d849d0e17b421fe4d5e0563d1'),
+      signature: maskSecret(smsSignature('13800138000', timestamp, KEY)),
     });
   });
 

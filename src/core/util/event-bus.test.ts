@@ -1,4 +1,5 @@
 import { AppEventBus } from './event-bus';
+import { captureLogs } from './test-logger';
 
 class Ping {}
 class Pong {
@@ -25,5 +26,25 @@ describe('AppEventBus', () => {
     bus.fire(new Ping());
     await Promise.resolve();
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('keeps delivering to the other listeners when one throws, and logs the failure', async () => {
+    const bus = new AppEventBus();
+    const seen: string[] = [];
+    bus.on(Ping, () => seen.push('first'));
+    bus.on(Ping, () => {
+      throw new Error('boom');
+    });
+    bus.onAny(() => {
+      throw new Error('boom too');
+    });
+    bus.on(Ping, () => seen.push('last'));
+    const logs = captureLogs();
+    bus.fire(new Ping());
+    await Promise.resolve();
+    logs.restore();
+    expect(seen).toEqual(['first', 'last']);
+    expect(logs.lines.map((l) => l.level)).toEqual(['error', 'error']);
+    expect(logs.lines[0]?.text).toContain('Error: boom');
   });
 });

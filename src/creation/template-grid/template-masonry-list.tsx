@@ -5,8 +5,8 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-n
 import type { TemplateModel } from '@/core/models';
 import { useScreenSize } from '@/core/util/screen-adapter';
 import { TemplateInfoRoute } from '@/shell/routes/typed-routes';
+import { LoadMoreFooter, type FooterStatus } from '@/ui/kit';
 
-import { LoadMoreFooter, type FooterStatus } from './load-more-footer';
 import { TemplateCard } from './template-card';
 
 /** Rows are 16 apart and columns 12. */

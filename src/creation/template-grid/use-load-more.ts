@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { FooterStatus } from './load-more-footer';
+import type { FooterStatus } from '@/ui/kit';
 
 export type LoadResult = Exclude<FooterStatus, 'idle' | 'loading'>;
 

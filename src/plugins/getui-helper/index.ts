@@ -1,17 +1,16 @@
-import { appLogger } from '@/core/util/logger';
-
 import { optionalNativeModule } from '../native-module';
 
-/** The app's own push-parameters channel "com.vurezura.mengyi/getui". */
-export interface PushParamsChannel {
-  init(): Promise<void>;
-}
+import {
+  type GetuiHelperModule,
+  nativeGetuiHelperBridge,
+  withoutGetuiHelperBridge,
+} from './native-bridge';
+import { GetuiHelper } from './push-params-channel';
 
-const fallback: PushParamsChannel = {
-  async init() {
-    appLogger.i('PushMsg 推送参数通道不可用，跳过初始化');
-  },
-};
+export * from './push-params-channel';
 
-export const pushParamsChannel: PushParamsChannel =
-  optionalNativeModule<PushParamsChannel>('GetuiHelper') ?? fallback;
+const native = optionalNativeModule<GetuiHelperModule>('GetuiHelper');
+
+export const pushParamsChannel = new GetuiHelper(
+  native ? nativeGetuiHelperBridge(native) : withoutGetuiHelperBridge,
+);

@@ -1,16 +1,11 @@
-import { appLogger } from '@/core/util/logger';
-
 import { optionalNativeModule } from '../native-module';
 
-/** The push SDK: started once after consent. */
-export interface PushSdk {
-  initGetuiSdk(): Promise<void>;
-}
+import { type GetuiflutModule, nativePushSdk } from './native-push-sdk';
+import type { PushSdk } from './push-sdk';
+import { withoutPushSdk } from './without-push-sdk';
 
-const fallback: PushSdk = {
-  async initGetuiSdk() {
-    appLogger.i('[GeTui] PushMsg 推送 SDK 不可用，跳过初始化');
-  },
-};
+export * from './push-sdk';
 
-export const pushSdk: PushSdk = optionalNativeModule<PushSdk>('Getuiflut') ?? fallback;
+const native = optionalNativeModule<GetuiflutModule>('Getuiflut');
+
+export const pushSdk: PushSdk = native ? nativePushSdk(native) : withoutPushSdk;

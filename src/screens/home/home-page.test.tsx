@@ -7,6 +7,8 @@ import { UserInfoModel } from '@/core/models';
 import { LocalStorageManager } from '@/core/storage/local-storage-manager';
 import { serviceLocator } from '@/core/util/service-locator';
 import { HomePageTab } from '@/shell/routes/home-page-tab';
+import { PermissionQueue } from '@/ui/permission';
+import { fakePermissionPlatform } from '@/ui/permission/permission-test-support';
 import { AppUserNotifier } from '@/user/current-user/app-user-notifier';
 import { UserWorksNotifier } from '@/user/works/user-works-notifier';
 
@@ -43,7 +45,13 @@ async function renderHome(signedIn: boolean) {
   return { store, refresh };
 }
 
-beforeEach(() => mockPush.mockClear());
+beforeEach(() => {
+  mockPush.mockClear();
+  // The page also asks for the notification permission; these tests are about the bar.
+  PermissionQueue.resetForTests(
+    fakePermissionPlatform({ statuses: { notification: 'granted' } }).platform,
+  );
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('HomePage tab bar', () => {

@@ -7,6 +7,7 @@ import { HomePageTab } from '@/shell/routes/home-page-tab';
 import { SystemBarStyleView, defaultAppBarOverlayStyle } from '@/shell/theme';
 import { isLoggedProvider } from '@/user/current-user/app-user-notifier';
 import { openLoginPage } from '@/user/gate/open-login-page';
+import { NotificationPermissionStep, PushParamsEffect } from '@/user/push-params';
 import { UserWorksNotifier } from '@/user/works/user-works-notifier';
 
 import { HomeBottomPaddingContext, homeBarHeight } from './home-bar-metrics';
@@ -53,6 +54,9 @@ export function HomePage({ tab }: { tab: HomePageTab }) {
 
   return (
     <View style={styles.page}>
+      {/* Children's effects run before this page's own, so these start ahead of start-up. */}
+      <PushParamsEffect />
+      <NotificationPermissionStep />
       <SystemBarStyleView style={defaultAppBarOverlayStyle} />
       <HomeBottomPaddingContext.Provider value={keyboardOpen ? 0 : homeBarHeight(insets.bottom)}>
         <HomeTabStack index={index} />

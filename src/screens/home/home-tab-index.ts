@@ -1,12 +1,9 @@
-import { atom } from 'jotai';
-
 import { appStore } from '@/core/state/app-store';
 import type { HomePageTab } from '@/shell/routes/home-page-tab';
+import { homeTabIndexProvider } from '@/shell/routes/home-tab-index';
 import type { JotaiStore } from '@/core/state/app-store';
 
-/** The selected home tab's index; 0 (photo) until the route's tab is applied after the first frame. */
-export const homeTabIndexProvider = atom(0);
-homeTabIndexProvider.debugLabel = 'homeTabIndexProvider';
+export { homeTabIndexProvider };
 
 export class HomeTabIndexNotifier {
   static of(store: JotaiStore = appStore): HomeTabIndexNotifier {

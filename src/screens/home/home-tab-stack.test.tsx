@@ -10,6 +10,9 @@ jest.mock('@/creation/photo-tab/photo-tab-page', () => ({
   },
 }));
 
+// The mine page reads the signed-in user and the works; these tests are about the stack.
+jest.mock('@/user/mine/mine-page', () => ({ MinePage: () => null }));
+
 // Hidden pages are left out of the screen's queries unless asked for.
 const all = { includeHiddenElements: true };
 

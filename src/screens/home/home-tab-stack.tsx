@@ -2,15 +2,22 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PhotoTabPage } from '@/creation/photo-tab/photo-tab-page';
+import { MinePage } from '@/user/mine/mine-page';
 
 import { EmptyTabPage } from './empty-tab-page';
+import { useHomeBottomPadding } from './home-bar-metrics';
+
+/** The mine page's list ends above the floating bar. */
+function MineTabPage() {
+  return <MinePage bottomPadding={useHomeBottomPadding()} />;
+}
 
 /** The four tab pages in bar order; `active` is false while the page is hidden. */
 export const homeTabPages: readonly ((active: boolean) => ReactElement)[] = [
   (active) => <PhotoTabPage active={active} />,
   () => <EmptyTabPage />,
   () => <EmptyTabPage />,
-  () => <EmptyTabPage />,
+  () => <MineTabPage />,
 ];
 
 /** All four pages stay built and keep their state; only the selected one is shown. */

@@ -9,6 +9,8 @@ import {
   appTheme,
   defaultAppBarOverlayStyle,
 } from '@/shell/theme';
+import { registerPushStart } from '@/shell/startup/push-start';
+import { GetuiPushManager } from '@/user/push/push-manager';
 import { useUserRootEffects } from '@/user/root-listeners';
 
 import { GestureRoot } from './gesture-root';
@@ -16,6 +18,9 @@ import { RootBuilder } from './root-builder';
 import { RootStack } from './root-stack';
 
 const colors = appColorsOf(appTheme);
+
+// Start-up cannot reach the user area; the layout imports this file before it runs `main`.
+registerPushStart(() => GetuiPushManager.instance.init());
 
 const navigationTheme = {
   ...DefaultTheme,

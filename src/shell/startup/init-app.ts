@@ -8,12 +8,12 @@ import { serviceLocator } from '@/core/util/service-locator';
 import { AppLoggerToken } from '@/core/util/services';
 import { analyticsSdk } from '@/plugins/analytics';
 import { pushParamsChannel } from '@/plugins/getui-helper';
-import { pushSdk } from '@/plugins/getui-push';
 import { oneTapSdk } from '@/plugins/one-tap';
 
 import { AppChannel } from '@/core/app-info/app-channel';
 import { formatDateTime } from './date-text';
 import { LaunchRecorder } from './launch-recorder';
+import { startPush } from './push-start';
 
 let started = false;
 
@@ -46,7 +46,7 @@ export async function initApp(): Promise<void> {
   serviceLocator.register(AppLoggerToken, appLogger);
 
   startUnawaited('一键登录 SDK', () => oneTapSdk.initSDK(buildSettings.oneTapAppId));
-  startUnawaited('推送 SDK', () => pushSdk.initGetuiSdk());
+  startUnawaited('推送 SDK', startPush);
   startUnawaited('推送参数通道', () => pushParamsChannel.init());
   startUnawaited('统计 SDK', () =>
     analyticsSdk.init(

@@ -4,6 +4,7 @@ export { CommonAppBar, type CommonAppBarProps } from './common-app-bar';
 export { type Alignment, type CornerRadius, type EdgeInsets } from './edge-insets';
 export { EmptyRetryView } from './empty-retry-view';
 export { LoadFailedView } from './load-failed-view';
+export { type FooterStatus, LoadMoreFooter } from './load-more-footer';
 export { LoadingIndicator } from './loading-indicator';
 export { MarqueeText, marqueeNeeded } from './marquee-text';
 export { pageTitle } from './page-title';

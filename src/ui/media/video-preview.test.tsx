@@ -28,6 +28,10 @@ function mockFakeController(): FakeController {
       return playing;
     },
     size: { width: 720, height: 1280 },
+    position: 0,
+    duration: 0,
+    seekTo: async () => undefined,
+    watchTime: () => () => undefined,
     initialise: () =>
       new Promise<void>((resolve, reject) => {
         settle = { resolve, reject };

@@ -64,6 +64,6 @@ describe('the web stand-in for the system prompt', () => {
   it('keeps the answers of each permission apart', async () => {
     render(<OverlayTestRoot />);
     expect(await answerPrompt('允许')).toBe('granted');
-    expect(await permissionPlatform.status('notification')).toBe('denied');
+    expect(await permissionPlatform.status('storage')).toBe('denied');
   });
 });

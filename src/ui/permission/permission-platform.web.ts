@@ -6,13 +6,18 @@ import type {
   PermissionStatus,
 } from './permission-types';
 import { RememberedAnswers } from './remembered-answers';
+import { webNotificationPromptOn } from './web-notification-prompt';
 import { askInWebPrompt } from './web-permission-prompt';
 
 // The browser has no such permissions: the app draws the prompt and keeps the answers, so a
 // journey goes through the same flow as on a phone.
 const answers = new RememberedAnswers('web_permission_answers');
 
+const grantedWithoutPrompt = (permission: PermissionKind) =>
+  permission === 'notification' && !webNotificationPromptOn();
+
 async function status(permission: PermissionKind): Promise<PermissionStatus> {
+  if (grantedWithoutPrompt(permission)) return 'granted';
   const answer = await answers.get(permission);
   return answer === 'granted' || answer === 'permanentlyDenied' ? answer : 'denied';
 }
@@ -26,6 +31,7 @@ async function libraryAccessState(): Promise<LibraryAccessState> {
 async function request(
   permission: PermissionKind,
 ): Promise<Partial<Record<PermissionKind, PermissionStatus>>> {
+  if (grantedWithoutPrompt(permission)) return { [permission]: 'granted' };
   const before = await answers.get(permission);
   // Like Android: a granted permission is not asked again, and after a second refusal the
   // system answers without showing its prompt.

@@ -1,21 +1,19 @@
+import { CHINA_MOBILE_PRE_LOGIN, fakeOneTapSdk } from '../testing/fake-one-tap-sdk';
 import { oneTapPreLogin } from './one-tap-pre-login';
-
-const result = {
-  maskedNumber: '138****8000',
-  agreementName: '中国移动认证服务条款',
-  agreementUrl: 'https://wap.cmpassport.com/resources/html/contract.html',
-  carrierCode: 'CM',
-  extra: 0,
-};
 
 describe('oneTapPreLogin', () => {
   it.each([
-    ['a full record', async () => result, result],
+    ['a full record', async () => CHINA_MOBILE_PRE_LOGIN, CHINA_MOBILE_PRE_LOGIN],
     ['a record missing a field', async () => ({ maskedNumber: '138****8000' }), null],
-    ['an SDK that fails', async () => Promise.reject(new Error('no SIM')), null],
+    ['an SDK that fails', () => Promise.reject({ code: '-1', message: 'no SIM' }), null],
   ])('%s', async (_name, preLogin, expected) => {
-    const sdk = { initSDK: async () => {}, preLogin: jest.fn(preLogin) };
+    const answer = jest.fn(preLogin);
+    const { sdk } = fakeOneTapSdk({ preLogin: answer });
     await expect(oneTapPreLogin(sdk)).resolves.toEqual(expected);
-    expect(sdk.preLogin).toHaveBeenCalledWith(5);
+    expect(answer).toHaveBeenCalledWith(5);
+  });
+
+  it('no bridge at all gives none', async () => {
+    await expect(oneTapPreLogin(fakeOneTapSdk({}).sdk)).resolves.toBeNull();
   });
 });

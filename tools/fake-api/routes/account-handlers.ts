@@ -2,7 +2,7 @@ import { readBuildSettings } from '../../../src/core/config/build-settings';
 import { AppVersionModel } from '../../../src/core/models/app-version-model';
 import { ConfigDialogModel } from '../../../src/core/models/config-dialog-model';
 import { DiamondDetailModel } from '../../../src/core/models/diamond-detail-model';
-import { UserInfoModel } from '../../../src/core/models/user-info-model';
+import { UserInfoModel, VipInfo } from '../../../src/core/models/user-info-model';
 import { smsSignature } from '../../../src/core/net/sms-signature';
 import { DAILY_GIFT_DIAMONDS, type FakeUser } from '../fixtures/account';
 import { dayText } from '../time-text';
@@ -23,6 +23,8 @@ type AccountName =
   | 'bindGetuiClientId';
 
 const PHONE = /^1\d{10}$/;
+/** How far a send-code timestamp may be from the stand-in's clock, as a real server allows. */
+export const SEND_CODE_CLOCK_SKEW_S = 5 * 60;
 const signingKey = readBuildSettings(process.env).smsSigningKey;
 
 export const DELETED_ACCOUNT_CODE = 10008;
@@ -36,6 +38,11 @@ export function userJson(user: FakeUser): Record<string, unknown> {
     diamond: user.diamond,
     phone: user.phone,
     isVip: user.isVip,
+    vipInfo: {
+      ...VipInfo.empty,
+      vipType: user.isVip === 1 ? 1 : 0,
+      expireAt: user.vipExpireAt ?? '',
+    },
   });
 }
 
@@ -54,6 +61,8 @@ export const accountHandlers: Handlers<AccountName> = {
     const body = ctx.req.body as Record<string, unknown>;
     if (body.signature !== smsSignature(phone, timestamp, signingKey))
       return ctx.fail(403, '签名错误');
+    if (Math.abs(Date.now() / 1000 - timestamp) > SEND_CODE_CLOCK_SKEW_S)
+      return ctx.fail(400, '请求已过期，请检查手机时间');
     if (!PHONE.test(phone)) return ctx.fail(400, '手机号格式错误');
     if (ctx.state.userByPhone(phone)?.deleted)
       return ctx.fail(DELETED_ACCOUNT_CODE, '该账号已注销');

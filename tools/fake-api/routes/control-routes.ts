@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { faultSwitchSchema } from '../faults';
+import { addGeneratingWork } from '../generating-work';
 import type { FakeState } from '../state';
 import type { FakeRequest, FakeResponse, RouteModule } from '../types';
 
@@ -20,6 +21,16 @@ const workSettingsSchema = z.object({
   outcome: z.union([z.literal(1), z.literal(-1)]).optional(),
 });
 const oneTapSchema = z.object({ token: z.string().min(1), phone: z.string().regex(/^1\d{10}$/) });
+const phoneSchema = z.object({ phone: z.string() });
+const vipSchema = z.object({
+  phone: z.string(),
+  is_vip: z.number().int(),
+  expire_at: z.string().default(''),
+});
+const addWorkSchema = z.object({
+  phone: z.string(),
+  work_type: z.enum(['pic', 'dance', 'song']),
+});
 const versionSchema = z.object({
   version: z.string().optional(),
   desc: z.string().optional(),
@@ -58,6 +69,19 @@ const controls: Record<string, Control> = {
     user.diamond = body.diamond;
     return json({ diamond: user.diamond });
   }),
+  'POST /__test/vip': withBody(vipSchema, (body, state) => {
+    const user = state.userByPhone(body.phone);
+    if (!user) return json({ error: 'no such user' }, 404);
+    user.isVip = body.is_vip;
+    user.vipExpireAt = body.expire_at;
+    return json({ is_vip: user.isVip, expire_at: user.vipExpireAt });
+  }),
+  'POST /__test/add-work': withBody(addWorkSchema, (body, state) => {
+    const user = state.userByPhone(body.phone);
+    if (!user) return json({ error: 'no such user' }, 404);
+    const work = addGeneratingWork(state, user, body.work_type);
+    return json({ id: work.id, status: work.status });
+  }),
   'POST /__test/finish-work': withBody(finishSchema, (body, state) => {
     const work = state.works.find((w) => w.id === body.work_id);
     if (!work) return json({ error: 'no such work' }, 404);
@@ -73,6 +97,25 @@ const controls: Record<string, Control> = {
   'POST /__test/one-tap-token': withBody(oneTapSchema, (body, state) => {
     state.oneTapTokens.set(body.token, body.phone);
     return json({ ok: true });
+  }),
+  'POST /__test/revoke-tokens': withBody(phoneSchema, (body, state) => {
+    const user = state.userByPhone(body.phone);
+    if (!user) return json({ error: 'no such user' }, 404);
+    let revoked = 0;
+    for (const [token, id] of state.tokens) {
+      if (id !== user.id) continue;
+      state.tokens.delete(token);
+      state.revokedTokens.add(token);
+      revoked++;
+    }
+    return json({ revoked });
+  }),
+  // Signs a test in without the SMS round trip; a cancelled account gets no token.
+  'POST /__test/token': withBody(phoneSchema, (body, state) => {
+    const user = state.userByPhone(body.phone);
+    if (!user) return json({ error: 'no such user' }, 404);
+    if (user.deleted) return json({ error: 'the account is cancelled' }, 409);
+    return json({ token: state.issueToken(user) });
   }),
   'POST /__test/version': withBody(versionSchema, (body, state) => {
     state.version = {

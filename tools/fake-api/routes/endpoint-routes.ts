@@ -26,7 +26,9 @@ export function endpointRoutes(state: FakeState): RouteModule {
     if (!match) return undefined;
     const handler = handlers[match.endpoint.name as EndpointName] as Handler<unknown>;
     try {
-      return await handler(new HandlerContext(req, readArgs(match, req), state));
+      const ctx = new HandlerContext(req, readArgs(match, req), state);
+      if (ctx.token !== undefined && state.revokedTokens.has(ctx.token)) throw new Unauthorized();
+      return await handler(ctx);
     } catch (error) {
       if (error instanceof Unauthorized) return fail(401, '登录已过期，请重新登录');
       if (error instanceof BadArgument) return fail(400, error.message);

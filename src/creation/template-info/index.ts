@@ -1,0 +1,2 @@
+export { TemplateInfoPage } from './template-info-page';
+export { TemplateInfoScreen } from './template-info-screen';

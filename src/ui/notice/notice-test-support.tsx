@@ -1,0 +1,49 @@
+import { act, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus, StyleSheet, type ViewStyle } from 'react-native';
+
+import { DEGREES_TO_RADIANS } from './notice-tweens';
+
+/** Records the app-state listeners; `change` reports a new state to them, as the system does. */
+export function recordAppState() {
+  const handlers: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    const h = handler as (state: AppStateStatus) => void;
+    handlers.push(h);
+    return { remove: () => void handlers.splice(handlers.indexOf(h), 1) };
+  });
+  return {
+    change: (state: AppStateStatus) => act(() => handlers.forEach((h) => h(state))),
+    listeners: () => handlers.length,
+  };
+}
+
+/** Moves the fake clock; animation frames and the promises they settle run within. */
+export async function advance(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** The style of the card's part with `testID`, its animated values read as they are now. */
+export function styleOf(testID: string): ViewStyle & { fontSize?: number } {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+}
+
+/** One entry of a part's transform list, by its name. */
+export function transformOf(testID: string, name: string): number | string | undefined {
+  const list = (styleOf(testID).transform ?? []) as unknown as Record<string, number | string>[];
+  return list.find((entry) => name in entry)?.[name];
+}
+
+/** The photo frame's turn in the Part's degrees. */
+export function frameDegrees(): number {
+  const rotate = String(transformOf('notice-photo-frame', 'rotate'));
+  return parseFloat(rotate) / DEGREES_TO_RADIANS;
+}
+
+/** Lays the pill area out at `width`, as the layout pass reports it. */
+export function layOutPillArea(width: number): void {
+  act(() =>
+    screen.getByTestId('notice-pill-area').props.onLayout({
+      nativeEvent: { layout: { x: 32, y: 0, width, height: 83 } },
+    }),
+  );
+}

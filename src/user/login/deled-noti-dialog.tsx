@@ -1,0 +1,39 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { scaledWidth } from '@/core/util/screen-adapter';
+import { showAppDialog, useAppDialogClose } from '@/ui/overlay';
+
+import { LoginDialogButtons, LoginDialogCard } from './login-dialog-parts';
+
+export const DELED_NOTI_DIALOG_TAG = 'DeledNotiDialog';
+
+/** Tells the user the account is being deleted; "联系客服" runs `onContact` before it closes. */
+export function DeledNotiDialog({ onContact }: { onContact: () => void }) {
+  const close = useAppDialogClose();
+  return (
+    <LoginDialogCard>
+      <Text style={styles.text}>{'该账户已申请注销\n如有疑问请联系客服'}</Text>
+      <LoginDialogButtons
+        gap={scaledWidth(16)}
+        outlined={{
+          text: '联系客服',
+          onTap: () => {
+            onContact();
+            close();
+          },
+          testID: 'deled-noti-contact',
+        }}
+        filled={{ text: '确认', onTap: () => close(), testID: 'deled-noti-confirm' }}
+      />
+    </LoginDialogCard>
+  );
+}
+
+DeledNotiDialog.show = (onContact: () => void): Promise<void> =>
+  showAppDialog(DELED_NOTI_DIALOG_TAG, false, <DeledNotiDialog onContact={onContact} />, {
+    ignoreBack: true,
+  }).then(() => undefined);
+
+const styles = StyleSheet.create({
+  text: { fontSize: 15, color: '#000000', textAlign: 'center' },
+});
