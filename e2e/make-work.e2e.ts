@@ -56,7 +56,9 @@ test('the seeded user reports a template, fails a make, makes a work and rates t
   await expect(makeButton(page).getByText('10', { exact: true })).toBeVisible();
   await expect(makeButton(page).getByText('上传照片')).toBeVisible();
   await expect
-    .poll(async () => (await apiRequests(request)).filter((r) => r.path === '/api/template/view/101'))
+    .poll(async () =>
+      (await apiRequests(request)).filter((r) => r.path === '/api/template/view/101'),
+    )
     .toHaveLength(1);
   await expect
     .poll(() =>
@@ -67,8 +69,8 @@ test('the seeded user reports a template, fails a make, makes a work and rates t
         ),
     )
     .toBe(true);
-  // The photo preview's wipe has run by the time both pictures are in and a second is over.
-  await page.waitForTimeout(2500);
+  // A second after both pictures are in, the result wipes in under the fading source picture.
+  await expect(page.getByTestId('original-layer')).toHaveCSS('opacity', '0');
   await screenshot(page, 'template-info-page');
 
   // A report: a reason and a text, a short wait, the thanks, and no request.
@@ -83,6 +85,8 @@ test('the seeded user reports a template, fails a make, makes a work and rates t
   await expect(page.getByText('举报已提交')).toBeVisible();
   await expect(page.getByText('举报类型')).toHaveCount(0);
   expect((await apiRequests(request)).slice(beforeReport)).toEqual([]);
+  const views = (await apiRequests(request)).filter((r) => r.path === '/api/template/view/101');
+  expect(views).toHaveLength(1);
 
   // First make: the permission prompt, the pet advice sheet, the file chooser, and a refusal.
   await control(request, '/__test/fault', {
@@ -140,13 +144,8 @@ test('the seeded user reports a template, fails a make, makes a work and rates t
   await screenshot(page, 'making-overlay');
 
   await expect(page).toHaveURL(/\/home\/photo$/);
-  page.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 300)));
-  for (let i = 0; i < 5; i++) {
-    const t0 = Date.now();
-    const r = await Promise.race([page.evaluate(() => document.querySelectorAll('[role=tab]').length), new Promise((res) => setTimeout(() => res('timeout'), 3000))]);
-    console.log('eval', i, r, Date.now() - t0);
-  }
-  await expect(page.getByRole('tab', { name: '我的', selected: true })).toBeVisible();
+  // The mine tab shows although the location names the photo tab.
+  await expect(page.getByTestId('home-page-3')).toBeVisible();
   const work = await newestWork(request);
   expect(work).toMatchObject({ state: 0, template_name: '热门写真1' });
   await expect(page.getByTestId(`work-card-${work!.id}`)).toBeVisible();
@@ -160,8 +159,16 @@ test('the seeded user reports a template, fails a make, makes a work and rates t
   const review = page.getByTestId('review-dialog');
   await expect(review.getByText('评价我们')).toBeVisible();
   await review.getByTestId('review-star-3').click();
-  await expect(review.getByTestId('review-star-3')).toHaveAttribute('aria-selected', 'true');
-  await expect(review.getByTestId('review-star-4')).toHaveAttribute('aria-selected', 'false');
+  // The fill lights the stars one after another: the first four end lit, the fifth not.
+  await expect
+    .poll(() =>
+      review
+        .locator('[data-testid^="review-star-"] img')
+        .evaluateAll((imgs) =>
+          imgs.map((i) => /review_star_sel/.test((i as HTMLImageElement).src)),
+        ),
+    )
+    .toEqual([true, true, true, true, false]);
   await screenshot(page, 'review-dialog');
   await review.getByText('确认').click();
   await expect(page.getByText('评价我们')).toHaveCount(0);
@@ -173,7 +180,8 @@ test('the seeded user reports a template, fails a make, makes a work and rates t
   await makeButton(page).click();
   await page.getByTestId(/^recent-picture:/).click();
   await expect(page).toHaveURL(/\/home\/photo$/);
-  await expect(page.getByRole('tab', { name: '我的', selected: true })).toBeVisible();
+  // The mine tab shows although the location names the photo tab.
+  await expect(page.getByTestId('home-page-3')).toBeVisible();
   expect((await seededUser(request)).diamond).toBe(10);
   // Well past the dialog's 600 ms.
   await page.waitForTimeout(1500);

@@ -8,6 +8,7 @@ import {
   type MakeRun,
   type MakeStandIn,
   freshMakeRun,
+  lateStepsDone,
   makesEnded,
   makingOverlayShown,
   openTemplatePage,
@@ -43,7 +44,10 @@ let standIn: MakeStandIn;
 beforeAll(async () => {
   standIn = await startMakeStandIn();
 });
-afterAll(() => standIn.close());
+afterAll(async () => {
+  await lateStepsDone();
+  await standIn.close();
+});
 afterEach(() => {
   act(() => resetOverlaysForTests());
   jest.restoreAllMocks();

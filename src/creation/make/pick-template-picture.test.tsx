@@ -12,6 +12,7 @@ import {
   type MakeRun,
   type MakeStandIn,
   freshMakeRun,
+  lateStepsDone,
   makesEnded,
   makingOverlayShown,
   openTemplatePage,
@@ -43,7 +44,10 @@ let logs: ReturnType<typeof captureLogs>;
 beforeAll(async () => {
   standIn = await startMakeStandIn();
 });
-afterAll(() => standIn.close());
+afterAll(async () => {
+  await lateStepsDone();
+  await standIn.close();
+});
 beforeEach(() => {
   logs = captureLogs();
 });

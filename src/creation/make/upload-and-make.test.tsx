@@ -6,6 +6,7 @@ import { fakeJpegWriter, fakeSelector } from '@/creation/testing/make-fakes';
 import {
   type MakeStandIn,
   freshMakeRun,
+  lateStepsDone,
   makesEnded,
   makingOverlayShown,
   openTemplatePage,
@@ -39,7 +40,10 @@ let logs: ReturnType<typeof captureLogs>;
 beforeAll(async () => {
   standIn = await startMakeStandIn();
 });
-afterAll(() => standIn.close());
+afterAll(async () => {
+  await lateStepsDone();
+  await standIn.close();
+});
 beforeEach(() => {
   logs = captureLogs();
 });

@@ -138,7 +138,8 @@ const styles = StyleSheet.create({
     color: '#333333',
     textAlignVertical: 'top',
     borderWidth: 0,
-    // The browser's focus ring; a phone draws none.
+    // The browser draws its focus ring in the "auto" style whatever the width; a phone draws none.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   placeholder: {

@@ -19,7 +19,7 @@ import { ScreenAdapter } from '@/core/util/screen-adapter';
 import { serviceLocator } from '@/core/util/service-locator';
 import { waitUntil } from '@/core/util/wait-until';
 import { makeEnumOf } from '@/creation/kinds';
-import { TemplateMaker, escapedMakeFailureText } from '@/creation/make';
+import { REVIEW_DELAY_MS, TemplateMaker, escapedMakeFailureText } from '@/creation/make';
 import { RootStack } from '@/screens/root/root-stack';
 import { clearRouteHandoffsForTests } from '@/shell/routes/route-handoff';
 import { routeScreen } from '@/shell/routes/route-screen';
@@ -52,6 +52,14 @@ export const ADVICE_KEYS = [
   PrefKeys.dancingPetSuggestDialog,
   PrefKeys.singingPetSuggestDialog,
 ];
+
+/**
+ * Lets the steps a make leaves behind run out (the review prompt 600 ms after a success, a
+ * sheet's or a banner's exit), so no timer keeps the test worker alive after its last test.
+ */
+export function lateStepsDone(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, REVIEW_DELAY_MS + 200));
+}
 
 export interface MakeStandIn {
   readonly server: FakeApiServer;
