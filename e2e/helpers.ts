@@ -39,11 +39,16 @@ export async function agreeToProtocol(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home\/photo$/);
 }
 
-/** Whether every picture on the page has finished loading. */
+/**
+ * Whether every picture on screen has finished loading. Pictures of a hidden tab are left out:
+ * a lazily loaded picture inside `display: none` never loads.
+ */
 export function allImagesLoaded(page: Page): Promise<boolean> {
   return page
     .locator('img')
-    .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete));
+    .evaluateAll((imgs) =>
+      imgs.every((i) => (i as HTMLImageElement).complete || i.getClientRects().length === 0),
+    );
 }
 
 /** The code the stand-in last texted to `phone`. */

@@ -142,7 +142,7 @@ export function VideoPreview({ videoUrl, coverUrl, onControllerReady }: VideoPre
             player={shown.player}
             contentFit="cover"
             nativeControls={false}
-            style={styles.fill}
+            style={[styles.fill, styles.stretch]}
           />
         </Animated.View>
       ) : null}
@@ -157,6 +157,8 @@ export function VideoPreview({ videoUrl, coverUrl, onControllerReady }: VideoPre
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  // A browser's <video> keeps its own pixel size under absolute offsets alone.
+  stretch: { width: '100%', height: '100%' },
   grey: { backgroundColor: 'rgba(158, 158, 158, 0.1)' },
   center: { alignItems: 'center', justifyContent: 'center' },
   failText: { color: '#000000', fontSize: 14 },

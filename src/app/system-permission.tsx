@@ -1,0 +1,7 @@
+import { lazyRoute } from '@/shell/routes/lazy-route';
+
+export default lazyRoute(() =>
+  import('@/user/settings/system-permission-page').then((m) => ({
+    default: m.SystemPermissionPage,
+  })),
+);
