@@ -13,6 +13,13 @@ const LAZY_PAGES = [
   { route: '/loginPhone', testID: 'login-phone-page' },
   { route: '/loginSmsCode', testID: 'login-sms-code-page' },
   { route: '/worksDetail', testID: 'works-detail-page' },
+  { route: '/web', testID: 'web-page' },
+  { route: '/setting', testID: 'setting-page' },
+  { route: '/deleteAccount', testID: 'delete-account-page' },
+  { route: '/llm-info', testID: 'llm-info-page' },
+  { route: '/system-permission', testID: 'system-permission-page' },
+  { route: '/diamondDetail', testID: 'diamond-detail-page' },
+  { route: '/template-sel-pic', testID: 'template-sel-pic-page' },
 ];
 
 const dir = path.resolve(process.argv[2] ?? 'dist');

@@ -36,16 +36,20 @@ export function startUpEffect(
 
   void AppUserNotifier.of(store).refreshUserInfo();
 
-  steps.checkForUpdateAtStart(() => steps.dailyDiamond());
+  // The daily step's pop-up arrives later; by then this page may be gone.
+  let alive = true;
+  const pageAlive = () => alive;
+  steps.checkForUpdateAtStart(() => steps.dailyDiamond(pageAlive, store));
 
   let logged = store.get(isLoggedProvider);
   const unsubscribe = store.sub(isLoggedProvider, () => {
     const now = store.get(isLoggedProvider);
-    if (now && !logged) steps.dailyDiamond();
+    if (now && !logged) steps.dailyDiamond(pageAlive, store);
     logged = now;
   });
 
   return () => {
+    alive = false;
     cancelFrame();
     unsubscribe();
   };

@@ -1,4 +1,8 @@
-import { LocalStorageManager } from '@/core/storage/local-storage-manager';
+import {
+  LocalStorageManager,
+  readLastLaunchDate,
+  saveLastLaunchNow,
+} from '@/core/storage/local-storage-manager';
 import { PrefKeys } from '@/core/storage/preference-keys';
 
 import { formatDateTime } from './date-text';
@@ -17,5 +21,16 @@ export class LaunchRecorder {
     if (existing === undefined || existing === '') {
       store.setString(PrefKeys.firstLaunchTime, formatDateTime(now));
     }
+  }
+
+  /** Whether the last recorded launch fell on another local day; records this launch either way. */
+  isFirstLaunchToday(now: Date = new Date()): boolean {
+    const last = readLastLaunchDate();
+    saveLastLaunchNow();
+    return (
+      last.getFullYear() !== now.getFullYear() ||
+      last.getMonth() !== now.getMonth() ||
+      last.getDate() !== now.getDate()
+    );
   }
 }

@@ -1,0 +1,25 @@
+import type { JotaiStore } from '@/core/state/app-store';
+
+import { isLoggedProvider } from '../current-user/app-user-notifier';
+import { claimDailyDiamonds, fetchDailyDiamondPopup } from './daily-diamond-api';
+import { showGetDayDiamondDialog } from './get-day-diamond-dialog';
+
+/** Where a run of the step ended; tests read it. */
+export type DailyDiamondOutcome = 'signed-out' | 'no-popup' | 'page-gone' | 'shown';
+
+/**
+ * The daily free-diamond step of the home page. The pop-up list is asked anew on every run, so
+ * an account that signs in after another never sees the other's gift.
+ */
+export const DailyDiamondStartupStep = { run };
+
+async function run(store: JotaiStore, pageAlive: () => boolean): Promise<DailyDiamondOutcome> {
+  if (!store.get(isLoggedProvider)) return 'signed-out';
+  const popup = await fetchDailyDiamondPopup();
+  // An empty picture address would leave a barrier with nothing to tap.
+  if (!popup || popup.popupImg.trim() === '') return 'no-popup';
+  if (!pageAlive()) return 'page-gone';
+  void claimDailyDiamonds(store);
+  void showGetDayDiamondDialog(popup.popupImg);
+  return 'shown';
+}

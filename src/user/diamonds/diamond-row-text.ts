@@ -1,0 +1,17 @@
+import type { DiamondDetailModel } from '@/core/models';
+
+import { formatChineseDate } from '../mine/format-chinese-date';
+
+/** "-" below type 0, else "+", then the amount without a sign of its own. */
+export function diamondAmountText(entry: Pick<DiamondDetailModel, 'type' | 'diamond'>): string {
+  return `${entry.type < 0 ? '-' : '+'}${Math.abs(entry.diamond)}`;
+}
+
+/** The entry's day, or "" when its time is empty or unreadable. */
+export function diamondDateText(entry: Pick<DiamondDetailModel, 'createAt'>): string {
+  try {
+    return formatChineseDate(entry.createAt);
+  } catch {
+    return '';
+  }
+}
