@@ -5,6 +5,8 @@ module.exports = {
   testTimeout: 20_000,
   maxWorkers: '50%',
   roots: ['<rootDir>/src', '<rootDir>/tools'],
+  // Only *.test files: the route file of "/test" is src/app/test.tsx.
+  testMatch: ['**/*.test.[jt]s?(x)'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {
     // Files live in memory under Jest: the same store the web build keeps its temporary folder in.

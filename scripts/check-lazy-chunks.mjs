@@ -20,6 +20,9 @@ const LAZY_PAGES = [
   { route: '/system-permission', testID: 'system-permission-page' },
   { route: '/diamondDetail', testID: 'diamond-detail-page' },
   { route: '/template-sel-pic', testID: 'template-sel-pic-page' },
+  { route: '/swiper', testID: 'swiper-demo-page' },
+  { route: '/test', testID: 'test-page' },
+  { route: '/intentTest', testID: 'intent-test-page' },
 ];
 
 const dir = path.resolve(process.argv[2] ?? 'dist');
@@ -38,6 +41,10 @@ const failures = [];
 if (entries.size === 0) failures.push('index.html loads no bundle from _expo/static/js/web');
 for (const f of entries)
   if (!files.includes(f)) failures.push(`index.html loads ${f}, which is missing`);
+// The export moves code that two split chunks share into "__common", which index.html loads
+// before the first picture: lazily loaded pages must not share code outside the entry.
+for (const f of entries)
+  if (f.startsWith('__common')) failures.push(`index.html loads ${f}, code shared by split chunks`);
 
 // Quoted, so that one testID never matches inside a longer one.
 const holds = (source, id) => ['"', "'", '`'].some((q) => source.includes(`${q}${id}${q}`));

@@ -1,5 +1,5 @@
 import { lazyRoute } from '@/shell/routes/lazy-route';
 
 export default lazyRoute(() =>
-  import('@/user/account/account-deletion-page').then((m) => ({ default: m.AccountDeletionPage })),
+  import('@/screens/lazy-pages').then((m) => ({ default: m.AccountDeletionPage })),
 );

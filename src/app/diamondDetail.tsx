@@ -1,5 +1,5 @@
 import { lazyRoute } from '@/shell/routes/lazy-route';
 
 export default lazyRoute(() =>
-  import('@/user/diamonds/diamond-detail-page').then((m) => ({ default: m.DiamondDetailPage })),
+  import('@/screens/lazy-pages').then((m) => ({ default: m.DiamondDetailPage })),
 );

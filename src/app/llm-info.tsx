@@ -1,5 +1,5 @@
 import { lazyRoute } from '@/shell/routes/lazy-route';
 
 export default lazyRoute(() =>
-  import('@/user/settings/llm-info-page').then((m) => ({ default: m.LlmInfoPage })),
+  import('@/screens/lazy-pages').then((m) => ({ default: m.LlmInfoPage })),
 );

@@ -1,5 +1,5 @@
 import { lazyRoute } from '@/shell/routes/lazy-route';
 
 export default lazyRoute(() =>
-  import('@/user/login/one-tap-login-screen').then((m) => ({ default: m.OneTapLoginScreen })),
+  import('@/screens/lazy-pages').then((m) => ({ default: m.OneTapLoginScreen })),
 );

@@ -1,5 +1,5 @@
 import { lazyRoute } from '@/shell/routes/lazy-route';
 
 export default lazyRoute(() =>
-  import('@/user/login/login-phone-screen').then((m) => ({ default: m.LoginPhoneScreen })),
+  import('@/screens/lazy-pages').then((m) => ({ default: m.LoginPhoneScreen })),
 );

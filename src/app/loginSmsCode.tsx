@@ -1,5 +1,5 @@
 import { lazyRoute } from '@/shell/routes/lazy-route';
 
 export default lazyRoute(() =>
-  import('@/user/login/login-sms-code-screen').then((m) => ({ default: m.LoginSmsCodeScreen })),
+  import('@/screens/lazy-pages').then((m) => ({ default: m.LoginSmsCodeScreen })),
 );

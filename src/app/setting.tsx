@@ -1,5 +1,5 @@
 import { lazyRoute } from '@/shell/routes/lazy-route';
 
 export default lazyRoute(() =>
-  import('@/user/settings/setting-page').then((m) => ({ default: m.SettingPage })),
+  import('@/screens/lazy-pages').then((m) => ({ default: m.SettingPage })),
 );

@@ -1,7 +1,5 @@
 import { lazyRoute } from '@/shell/routes/lazy-route';
 
 export default lazyRoute(() =>
-  import('@/creation/template-info/template-info-screen').then((m) => ({
-    default: m.TemplateInfoScreen,
-  })),
+  import('@/screens/lazy-pages').then((m) => ({ default: m.TemplateInfoScreen })),
 );

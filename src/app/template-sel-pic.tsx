@@ -1,7 +1,5 @@
 import { lazyRoute } from '@/shell/routes/lazy-route';
 
 export default lazyRoute(() =>
-  import('@/creation/two-pictures/template-sel-pic-screen').then((m) => ({
-    default: m.TemplateSelPicScreen,
-  })),
+  import('@/screens/lazy-pages').then((m) => ({ default: m.TemplateSelPicScreen })),
 );

@@ -1,7 +1,5 @@
 import { lazyRoute } from '@/shell/routes/lazy-route';
 
 export default lazyRoute(() =>
-  import('@/user/works-detail/work-detail-screen').then((m) => ({
-    default: m.WorksDetailScreen,
-  })),
+  import('@/screens/lazy-pages').then((m) => ({ default: m.WorksDetailScreen })),
 );

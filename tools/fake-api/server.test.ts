@@ -101,6 +101,15 @@ describe('the stand-in host', () => {
     expect(page.text).toContain('注销协议');
   });
 
+  it('serves the web-page test pages, linked from the user agreement', async () => {
+    const agreement = await request(`${server.url}/protocol/userargment.html`);
+    expect(agreement.text).toContain('href="/webtest/bridge.html"');
+    for (const name of ['bridge.html', 'second.html']) {
+      const page = await request(`${server.url}/webtest/${name}`);
+      expect(page.headers['content-type']).toMatch(/text\/html/);
+    }
+  });
+
   it('answers unknown API paths with 404', async () => {
     expect((await request(`${server.url}/api/nothing`)).status).toBe(404);
   });

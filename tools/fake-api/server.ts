@@ -26,9 +26,9 @@ export interface FakeApiServer {
 }
 
 const MEDIA_DIR = path.join(__dirname, 'media');
-// Agreement and customer-service pages of the content host.
+// Agreement, customer-service and web-page test pages of the content host.
 const PAGES_DIR = path.join(__dirname, 'pages');
-const PAGE_PREFIXES = ['/protocol/', '/kf/'];
+const PAGE_PREFIXES = ['/protocol/', '/kf/', '/webtest/'];
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.htm': 'text/html; charset=utf-8',

@@ -215,7 +215,7 @@ describe('dancing page', () => {
     await DancingPageNotifier.of(store).load();
     expect(states).toEqual(['data']);
     expect(store.get(dancingCategoryNotifierProvider)).toMatchObject({
-      value: { categories: [{}, {}], banners: [{}, {}] },
+      value: { categories: [{}, {}, {}, {}, {}], banners: [{}, {}] },
     });
   });
 });

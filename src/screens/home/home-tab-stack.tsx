@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DancingTabPage, SingingTabPage } from '@/creation/dance-sing';
 import { PhotoTabPage } from '@/creation/photo-tab/photo-tab-page';
 import { MinePage } from '@/user/mine/mine-page';
 
-import { EmptyTabPage } from './empty-tab-page';
 import { useHomeBottomPadding } from './home-bar-metrics';
 
 /** The mine page's list ends above the floating bar. */
@@ -12,11 +12,19 @@ function MineTabPage() {
   return <MinePage bottomPadding={useHomeBottomPadding()} />;
 }
 
+function DancingTab() {
+  return <DancingTabPage bottomPadding={useHomeBottomPadding()} />;
+}
+
+function SingingTab() {
+  return <SingingTabPage bottomPadding={useHomeBottomPadding()} />;
+}
+
 /** The four tab pages in bar order; `active` is false while the page is hidden. */
 export const homeTabPages: readonly ((active: boolean) => ReactElement)[] = [
   (active) => <PhotoTabPage active={active} />,
-  () => <EmptyTabPage />,
-  () => <EmptyTabPage />,
+  () => <DancingTab />,
+  () => <SingingTab />,
   () => <MineTabPage />,
 ];
 

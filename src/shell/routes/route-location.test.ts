@@ -91,6 +91,8 @@ describe('reading a route from its location', () => {
     ['file%3A%2F%2F%2Fetc%2Fpasswd', undefined],
     ['httpx%3A%2F%2Fa.b', undefined],
     ['%E0%A4%A', undefined],
+    ['https://a.b/100%', 'https://a.b/100%'],
+    ['javascript:alert(1)%', undefined],
   ])('web url %p is read as %p', (url, expected) => {
     expect(WebRoute.fromInput({ params: { url } })?.url).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import { UserWorksModel } from '@/core/models/user-works-model';
+import { appLogger } from '@/core/util/logger';
 
 import { pushLocationForPop } from './navigation';
 import { encodeQueryComponent, routeLocation } from './route-location';
@@ -48,8 +49,10 @@ export class WebRoute extends TypedRoute {
     let url: string;
     try {
       url = decodeURIComponent(raw);
-    } catch {
-      return undefined;
+    } catch (error) {
+      // A stray "%" in the link: the text is used as it came.
+      appLogger.e(`/web: the address could not be decoded, used as given: ${raw}`, error);
+      url = raw;
     }
     if (!/^https?:\/\//i.test(url)) return undefined;
     return new WebRoute(url, input.params.title);

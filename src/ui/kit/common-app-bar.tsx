@@ -18,9 +18,11 @@ export interface CommonAppBarProps {
   leading?: ReactNode;
   actions?: ReactNode;
   backColor?: string;
+  /** The bar's own height under the status bar. */
+  height?: number;
 }
 
-/** The page header: 56 high under the status bar, back button, actions and a centred title. */
+/** The page header: 56 high (unless given) under the status bar, back button, actions and a centred title. */
 export function CommonAppBar({
   title,
   backgroundColor = 'transparent',
@@ -31,6 +33,7 @@ export function CommonAppBar({
   leading,
   actions,
   backColor,
+  height = 56,
 }: CommonAppBarProps) {
   const insets = useSafeAreaInsets();
   const isFullScreenDialog = useIsFullScreenDialogRoute();
@@ -41,7 +44,7 @@ export function CommonAppBar({
       <View
         style={{ paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }}
       >
-        <View style={styles.bar}>
+        <View style={[styles.bar, { height }]}>
           {showBack && (
             <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.start]}>
               <AppBarBackButton
@@ -70,7 +73,7 @@ export function CommonAppBar({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  bar: { height: 56, overflow: 'hidden' },
+  bar: { overflow: 'hidden' },
   start: { justifyContent: 'center', alignItems: 'flex-start' },
   end: { justifyContent: 'center', alignItems: 'flex-end' },
   center: { justifyContent: 'center', alignItems: 'center' },

@@ -14,6 +14,11 @@ export interface EmbeddedWebViewHandle {
   reload(): void;
   /** Runs a script in the page that is showing now. */
   injectScript(script: string): void;
+  /** Runs a script and gives its completion value; rejects when the script throws. */
+  runScript(script: string): Promise<unknown>;
+  canGoBack(): Promise<boolean>;
+  /** The address shown now; none before the first page. */
+  currentUrl(): Promise<string | undefined>;
 }
 
 export interface EmbeddedWebViewProps {
@@ -29,6 +34,13 @@ export interface EmbeddedWebViewProps {
   readonly onMessage?: (data: string) => void;
   /** Runs in every page before its own scripts. */
   readonly injectedScriptBeforeContent?: string;
+  readonly onLoadStart?: (url: string) => void;
+  /** 0..100. */
+  readonly onProgress?: (percent: number) => void;
+  readonly onLoadFinish?: (url: string) => void;
+  readonly onUrlChange?: (url: string) => void;
+  /** The page's `window.prompt`, answered at once; the page gets the returned text. */
+  readonly onPrompt?: (message: string) => string;
   readonly testID?: string;
   readonly ref?: Ref<EmbeddedWebViewHandle>;
 }

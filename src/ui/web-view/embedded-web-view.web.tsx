@@ -9,6 +9,7 @@ import { guardFrameNavigations } from './frame-navigation-guard';
 type PageWindow = Window & {
   ReactNativeWebView?: { postMessage(data: unknown): void };
   Function: FunctionConstructor;
+  navigation?: Navigation;
 };
 
 function isSameOrigin(url: string): boolean {
@@ -19,53 +20,89 @@ function isSameOrigin(url: string): boolean {
   }
 }
 
+/** The script's completion value, run as the page's own code (the page's own `Function` and `eval`). */
+function evaluateIn(win: PageWindow, script: string): unknown {
+  return new win.Function('script', 'return (0, eval)(script);')(script);
+}
+
 function runIn(win: PageWindow, script: string): void {
   try {
-    // The page's own Function constructor, so the script runs in the page's global scope.
-    new win.Function(script)();
+    evaluateIn(win, script);
   } catch (error) {
     appLogger.w('web view script failed', error);
   }
 }
 
-/** Gives a loaded page the native bridge object, its script and the navigation check. */
-function preparePage(
-  win: PageWindow,
-  doc: Document,
-  page: { onMessage: (data: string) => void; script?: string; allows: (href: string) => boolean },
-): void {
-  win.ReactNativeWebView = { postMessage: (data) => page.onMessage(String(data)) };
-  if (page.script) runIn(win, page.script);
-  guardFrameNavigations(win, doc, page.allows);
-}
-
 /**
  * The browser build's web view: an iframe. Only pages of the app's own origin load (a page of
  * another host could not be read or steered, and the app loads nothing from third parties).
- * The script given for "before content" runs when each page has loaded.
+ * The script given for "before content" runs when each page has loaded. History comes from the
+ * frame's own Navigation API: the frame's `history.back()` could step the app's own history.
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const { url, style, backgroundColor = DEFAULT_WEB_VIEW_BACKGROUND, testID, ref } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [src] = useState(() => (isSameOrigin(url) ? url : undefined));
-  const loads = useRef(0);
   // Listeners attached to a page read the newest callbacks.
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
+  const shownUrl = useRef<string | undefined>(undefined);
+  // Between a page's start and its load the frame holds the old (or a blank) document: scripts
+  // asked for then wait and run in the new document once it has loaded, before its finish.
+  const waiting = useRef<(() => void)[] | undefined>(undefined);
+  const starts = (href: string) => {
+    waiting.current ??= [];
+    latest.current.onLoadStart?.(href);
+  };
   useEffect(() => {
     if (src === undefined) appLogger.w('web view: the browser build loads same-origin pages only');
+    else starts(src);
   }, [src]);
+
+  const pageWindow = (): PageWindow | undefined => {
+    try {
+      const win = frame.current?.contentWindow as PageWindow | null | undefined;
+      // Reading the document throws for a page of another origin.
+      return win && win.document ? win : undefined;
+    } catch {
+      return undefined;
+    }
+  };
 
   useImperativeHandle(
     ref,
     () => ({
-      goBack: () => frame.current?.contentWindow?.history.back(),
-      reload: () => frame.current?.contentWindow?.location.reload(),
+      goBack: () => {
+        const nav = pageWindow()?.navigation;
+        if (nav?.canGoBack) nav.back().finished?.catch(() => {});
+      },
+      reload: () => pageWindow()?.location.reload(),
       injectScript: (script: string) => {
-        const win = frame.current?.contentWindow as PageWindow | null | undefined;
+        const win = pageWindow();
         if (win) runIn(win, script);
+      },
+      runScript: (script: string) =>
+        new Promise<unknown>((resolve, reject) => {
+          const run = () => {
+            const win = pageWindow();
+            if (!win) reject(new Error('no page in the web view'));
+            else {
+              try {
+                resolve(evaluateIn(win, script));
+              } catch (error) {
+                reject(error instanceof Error ? error : new Error(String(error)));
+              }
+            }
+          };
+          if (waiting.current) waiting.current.push(run);
+          else run();
+        }),
+      canGoBack: async () => pageWindow()?.navigation?.canGoBack ?? false,
+      currentUrl: async () => {
+        const win = pageWindow();
+        return win?.navigation?.currentEntry?.url ?? win?.location.href;
       },
     }),
     [],
@@ -80,25 +117,35 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     return true;
   };
 
+  const urlShown = (href: string) => {
+    if (href === shownUrl.current) return;
+    shownUrl.current = href;
+    latest.current.onUrlChange?.(href);
+  };
+
   const onLoad = () => {
-    let win: PageWindow;
-    let doc: Document;
-    try {
-      win = frame.current?.contentWindow as PageWindow;
-      doc = win.document;
-    } catch {
-      return;
-    }
-    loads.current += 1;
-    preparePage(win, doc, {
-      onMessage: (data) => latest.current.onMessage?.(data),
-      script: latest.current.injectedScriptBeforeContent,
-      allows,
-    });
+    const win = pageWindow();
+    if (!win) return;
+    const doc = win.document;
+    win.ReactNativeWebView = { postMessage: (data) => latest.current.onMessage?.(String(data)) };
+    // Answered at once by the host, so the browser's own prompt never opens.
+    win.prompt = (message?: string) => latest.current.onPrompt?.(String(message ?? '')) ?? '';
+    const script = latest.current.injectedScriptBeforeContent;
+    if (script) runIn(win, script);
+    guardFrameNavigations(win, doc, allows);
+    // The next document's start is this one's leaving.
+    win.addEventListener('pagehide', () => starts(win.location.href));
+    win.navigation?.addEventListener('currententrychange', () => urlShown(win.location.href));
+    const queued = waiting.current ?? [];
+    waiting.current = undefined;
+    for (const run of queued) run();
+    latest.current.onProgress?.(100);
+    urlShown(win.location.href);
+    latest.current.onLoadFinish?.(win.location.href);
     latest.current.onNavigationStateChange?.({
       url: win.location.href,
       title: doc.title,
-      canGoBack: loads.current > 1,
+      canGoBack: win.navigation?.canGoBack ?? false,
       loading: false,
     });
   };

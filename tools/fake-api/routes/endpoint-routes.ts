@@ -45,6 +45,9 @@ export function endpointRoutes(state: FakeState): RouteModule {
       if (outcome?.kind === 'stall')
         return new Promise<FakeResponse>((resolve) => stalled.push(resolve));
       const reply = await answer(req);
+      // A file served after the routes (a content page) is made late here.
+      if (reply === undefined && outcome?.kind === 'delay')
+        await new Promise((resolve) => setTimeout(resolve, outcome.ms));
       return reply && outcome?.kind === 'delay' ? { ...reply, delayMs: outcome.ms } : reply;
     },
     reset() {

@@ -1,0 +1,5 @@
+import { lazyRoute } from '@/shell/routes/lazy-route';
+
+export default lazyRoute(() =>
+  import('@/screens/lazy-pages').then((m) => ({ default: m.IntentTestScreen })),
+);

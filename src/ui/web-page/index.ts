@@ -1,0 +1,2 @@
+export { WebPage, type WebPageProps } from './web-page';
+export { WebPageScreen } from './web-page-screen';
