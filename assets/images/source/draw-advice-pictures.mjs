@@ -1,11 +1,7 @@
 // Draws the example pictures of the upload advice sheets (one good and four bad photos, for a pet
 // and for a person) and their tick and cross marks, as our own simple illustrations.
 // Run: node assets/images/source/draw-advice-pictures.mjs (needs Debian's chromium).
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const imageDir = path.join(here, '..');
+import { renderSvgs } from './draw-kit.mjs';
 
 const INK = '#2B2B2B';
 const FUR = '#F2A65A';
@@ -136,13 +132,4 @@ const pictures = {
   style_error: [42, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 14 14" width="100%" height="100%"><circle cx="7" cy="7" r="7" fill="#FF4D4F"/><path d="M4.6 4.6 l4.8 4.8 M9.4 4.6 l-4.8 4.8" stroke="#FFF" stroke-width="1.6" stroke-linecap="round"/></svg>`],
 };
 
-const { chromium } = await import('playwright-core');
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-const page = await browser.newPage();
-for (const [name, [size, body]] of Object.entries(pictures)) {
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><div id="c" style="width:${size}px;height:${size}px">${body}</div></body></html>`,
-  );
-  await page.locator('#c').screenshot({ path: path.join(imageDir, `${name}.png`), omitBackground: true });
-}
-await browser.close();
+await renderSvgs(Object.entries(pictures).map(([name, [size, body]]) => [`${name}.png`, size, body]));

@@ -4,63 +4,23 @@
 // background 2x. Plain Node, with Expo's bundled jimp-compact only to encode the files.
 // Run: node assets/images/source/draw-login-art.mjs
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { createRequire } from 'node:module';
+import { distanceToSegment, hex, imageDir, jimpImage, mix } from './draw-kit.mjs';
 
-const require = createRequire(import.meta.url);
-const Jimp = require('jimp-compact');
-const here = path.dirname(fileURLToPath(import.meta.url));
-const imageDir = path.join(here, '..');
-const iconDir = path.join(here, '../../icon');
-
-const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
-const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
-
-// `paint(x, y)` gives [r, g, b, a] (a in 0..1) for a point; each pixel averages n x n samples.
-function raster(width, height, paint, n = 4) {
-  const image = new Jimp(width, height, 0x00000000);
-  const data = image.bitmap.data;
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      let r = 0, g = 0, b = 0, a = 0;
-      for (let sy = 0; sy < n; sy++) {
-        for (let sx = 0; sx < n; sx++) {
-          const [cr, cg, cb, ca] = paint(px + (sx + 0.5) / n, py + (sy + 0.5) / n);
-          r += cr * ca;
-          g += cg * ca;
-          b += cb * ca;
-          a += ca;
-        }
-      }
-      const o = (py * width + px) * 4;
-      if (a > 0) {
-        data[o] = Math.round(r / a);
-        data[o + 1] = Math.round(g / a);
-        data[o + 2] = Math.round(b / a);
-      }
-      data[o + 3] = Math.round((255 * a) / (n * n));
-    }
-  }
-  return image;
-}
+const iconDir = path.join(imageDir, '../icon');
 
 const inEllipse = (x, y, cx, cy, rx, ry) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-function distanceToSegment(x, y, [ax, ay], [bx, by]) {
-  const t = Math.max(0, Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)));
-  return Math.hypot(x - (ax + t * (bx - ax)), y - (ay + t * (by - ay)));
-}
 
 // Background: a warm wash fading to white by the middle, with two soft light spots.
 {
   const W = 786, H = 1704;
   const top = hex('#FFE6D3'), white = [255, 255, 255], peach = hex('#FFD2B8'), cream = hex('#FFF3D6');
   const spot = (x, y, cx, cy, r) => Math.max(0, 1 - Math.hypot(x - cx, y - cy) / r) ** 2;
-  const image = raster(W, H, (x, y) => {
+  const image = await jimpImage(W, H, (x, y) => {
     let c = mix(top, white, Math.min(1, y / (H * 0.55)));
     c = mix(c, peach, 0.55 * spot(x, y, W * 0.92, H * 0.08, W * 0.55));
     c = mix(c, cream, 0.7 * spot(x, y, W * 0.05, H * 0.3, W * 0.45));
     return [...c, 1];
-  }, 1);
+  }, { n: 1 });
   await image.writeAsync(path.join(imageDir, 'bg_style.png'));
 }
 
@@ -69,7 +29,7 @@ function distanceToSegment(x, y, [ax, ay], [bx, by]) {
   const S = 174;
   const from = hex('#FFB067'), to = hex('#FF7A59'), white = [255, 255, 255];
   const toes = [[47, 74, 15, 19], [72, 48, 16, 20], [102, 48, 16, 20], [127, 74, 15, 19]];
-  const image = raster(S, S, (x, y) => {
+  const image = await jimpImage(S, S, (x, y) => {
     const paw = inEllipse(x, y, 87, 114, 37, 31) || toes.some(([cx, cy, rx, ry]) => inEllipse(x, y, cx, cy, rx, ry));
     return paw ? [...white, 1] : [...mix(from, to, (x + y) / (2 * S)), 1];
   });
@@ -81,14 +41,14 @@ function distanceToSegment(x, y, [ax, ay], [bx, by]) {
   const S = 48, c = S / 2;
   const dark = hex('#333333'), grey = hex('#999999'), white = [255, 255, 255];
   const tick = [[13.5, 24.5], [21, 32], [35, 17]];
-  const ticked = raster(S, S, (x, y) => {
+  const ticked = await jimpImage(S, S, (x, y) => {
     const d = Math.hypot(x - c, y - c);
     if (d > 23) return [0, 0, 0, 0];
     const onTick = distanceToSegment(x, y, tick[0], tick[1]) <= 2.4 || distanceToSegment(x, y, tick[1], tick[2]) <= 2.4;
     return onTick ? [...white, 1] : [...dark, 1];
   });
   await ticked.writeAsync(path.join(imageDir, 'circle_s.png'));
-  const unticked = raster(S, S, (x, y) => {
+  const unticked = await jimpImage(S, S, (x, y) => {
     const d = Math.hypot(x - c, y - c);
     return d <= 23 && d >= 20 ? [...grey, 1] : [0, 0, 0, 0];
   });

@@ -5,68 +5,20 @@
 // jimp-compact only to encode the files.
 // Run: node assets/images/source/draw-mine-art.mjs
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { createRequire } from 'node:module';
+import { imageDir, hex, inPolygon, jimpImage, mix, nearPath } from './draw-kit.mjs';
 
-const require = createRequire(import.meta.url);
-const Jimp = require('jimp-compact');
-const here = path.dirname(fileURLToPath(import.meta.url));
-const imageDir = path.join(here, '..');
 const X = 3;
 
-const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
-const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
-
 // `paint(x, y)` works in design units and gives [r, g, b, a] (a in 0..1) or null.
-function draw(file, width, height, paint, n = 4) {
-  const W = width * X, H = height * X;
-  const image = new Jimp(W, H, 0x00000000);
-  const data = image.bitmap.data;
-  for (let py = 0; py < H; py++) {
-    for (let px = 0; px < W; px++) {
-      let r = 0, g = 0, b = 0, a = 0;
-      for (let sy = 0; sy < n; sy++) {
-        for (let sx = 0; sx < n; sx++) {
-          const c = paint((px + (sx + 0.5) / n) / X, (py + (sy + 0.5) / n) / X);
-          if (!c) continue;
-          const ca = c[3] ?? 1;
-          r += c[0] * ca;
-          g += c[1] * ca;
-          b += c[2] * ca;
-          a += ca;
-        }
-      }
-      const o = (py * W + px) * 4;
-      if (a > 0) {
-        data[o] = Math.round(r / a);
-        data[o + 1] = Math.round(g / a);
-        data[o + 2] = Math.round(b / a);
-      }
-      data[o + 3] = Math.round((255 * a) / (n * n));
-    }
-  }
+async function draw(file, width, height, paint) {
+  const image = await jimpImage(width * X, height * X, paint, { scale: X });
   return image.writeAsync(path.join(imageDir, file));
 }
 
-function segment(x, y, [ax, ay], [bx, by]) {
-  const t = Math.max(0, Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)));
-  return Math.hypot(x - (ax + t * (bx - ax)), y - (ay + t * (by - ay)));
-}
-const nearPath = (x, y, points, w) =>
-  points.slice(1).some((p, i) => segment(x, y, points[i], p) <= w / 2);
 function inRoundRect(x, y, left, top, w, h, r) {
   const cx = Math.max(left + r, Math.min(x, left + w - r));
   const cy = Math.max(top + r, Math.min(y, top + h - r));
   return x >= left && x <= left + w && y >= top && y <= top + h && Math.hypot(x - cx, y - cy) <= r;
-}
-function inPolygon(x, y, points) {
-  let hit = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
-  }
-  return hit;
 }
 const sparkle = (x, y, cx, cy, r) => {
   const k = r * 0.24;

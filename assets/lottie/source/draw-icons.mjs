@@ -1,83 +1,11 @@
 // Draws the tab bar, make-button and making-overlay animations as Lottie files, and renders the tab
 // bar's resting pictures and the review stars from the same shapes, so the two never drift apart.
 // Run: node assets/lottie/source/draw-icons.mjs (needs Debian's chromium for the pictures).
-import { writeFileSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { ellipse, fill, group, here, lottie, rect, shape, sparkle, stroke, writeLottie } from './lottie-kit.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const lottieDir = path.join(here, '..');
 const imageDir = path.join(here, '../../images');
-
-const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).concat(1);
-const still = (k) => ({ a: 0, k });
-const ease = { i: { x: [0.35], y: [1] }, o: { x: [0.65], y: [0] } };
-const moving = (frames) => ({
-  a: 1,
-  k: frames.map(([t, v], n) => {
-    const s = Array.isArray(v) ? v : [v];
-    return n < frames.length - 1 ? { t, s, ...ease } : { t, s };
-  }),
-});
-const value = (v) => (Array.isArray(v) && Array.isArray(v[0]) ? moving(v) : still(v));
-
-const rect = (x, y, w, h, r) => ({ ty: 'rc', d: 1, p: still([x, y]), s: still([w, h]), r: still(r) });
-const ellipse = (x, y, w, h) => ({ ty: 'el', d: 1, p: still([x, y]), s: still([w, h]) });
-const shape = (v, { i, o, closed = false } = {}) => ({
-  ty: 'sh',
-  ks: still({ v, i: i ?? v.map(() => [0, 0]), o: o ?? v.map(() => [0, 0]), c: closed }),
-});
-const fill = (hex) => (hex ? [{ ty: 'fl', c: still(rgb(hex)), o: still(100), r: 1 }] : []);
-const stroke = (hex, w) => [{ ty: 'st', c: still(rgb(hex)), o: still(100), w: still(w), lc: 2, lj: 2 }];
-const transform = ({ p = [0, 0], s = [100, 100], r = 0, o = 100 } = {}) => ({
-  ty: 'tr',
-  p: value(p),
-  a: still([0, 0]),
-  s: value(s),
-  r: value(r),
-  o: value(o),
-  sk: still(0),
-  sa: still(0),
-});
-const group = (nm, items, t) => ({ ty: 'gr', nm, it: [...items, transform(t)] });
-
-// `size`: one number for a square, or [width, height].
-function lottie(nm, size, frames, groups, t) {
-  const [w, h] = Array.isArray(size) ? size : [size, size];
-  return {
-    v: '5.7.4',
-    fr: 30,
-    ip: 0,
-    op: frames,
-    w,
-    h,
-    nm,
-    ddd: 0,
-    assets: [],
-    layers: [
-      {
-        ddd: 0,
-        ind: 1,
-        ty: 4,
-        nm,
-        sr: 1,
-        ao: 0,
-        ip: 0,
-        op: frames,
-        st: 0,
-        bm: 0,
-        ks: {
-          o: still(100),
-          r: value(t.r ?? 0),
-          p: value(t.p ?? [w / 2, h / 2, 0]),
-          a: still([0, 0, 0]),
-          s: value(t.s ?? [100, 100, 100]),
-        },
-        shapes: groups,
-      },
-    ],
-  };
-}
 
 const SELECTED = { line: '#2D2D2D', body: '#FFD95A', detail: '#2D2D2D', accent: '#FF8A65' };
 const RESTING = { line: '#A0A0A0', body: undefined, detail: '#A0A0A0', accent: '#A0A0A0' };
@@ -130,7 +58,6 @@ const icons = {
   }),
 };
 
-const sparkle = (r, k) => shape([[0, -r], [k, -k], [r, 0], [k, k], [0, r], [-k, k], [-r, 0], [-k, -k]], { closed: true });
 // Loops 40 frames behind "制作": a big and a small sparkle twinkling out of step.
 const makeSameStar = lottie('make_same_star', 40, 40, [
   group('small', [sparkle(6, 1.5), ...fill('#FFE699')], {
@@ -179,12 +106,12 @@ const reviewStars = {
   review_star_normal: [star(18, 8), ...stroke('#E3E3E3', 3), ...fill('#E3E3E3')],
 };
 
-writeFileSync(path.join(lottieDir, 'make_same_star.json'), JSON.stringify(makeSameStar));
-writeFileSync(path.join(lottieDir, 'make_loading.json'), JSON.stringify(makeLoading));
+writeLottie('make_same_star.json', makeSameStar);
+writeLottie('make_loading.json', makeLoading);
 const resting = {};
 for (const [name, draw] of Object.entries(icons)) {
   const live = draw(SELECTED, true);
-  writeFileSync(path.join(lottieDir, `${name}.json`), JSON.stringify(lottie(name, 88, 21, live.groups, live.t)));
+  writeLottie(`${name}.json`, lottie(name, 88, 21, live.groups, live.t));
   const rest = draw(RESTING, false);
   resting[name] = lottie(name, 88, 1, rest.groups, rest.t);
 }
