@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TemplateModel } from '@/core/models';
 import { appColorsOf, lightOverlayStyle } from '@/shell/theme';
-import { CommonAppBar, pageTitle } from '@/ui/kit';
+import { CommonAppBar, pageTitle, useMounted } from '@/ui/kit';
 import type { VideoController } from '@/ui/media/video-controller';
 
 import { TemplateReportDialog } from '../report';
@@ -22,17 +22,6 @@ import { isVideoTemplate } from './video-kind';
 const reportIcon = require('../../../assets/svg/template_report.svg');
 
 const PAGE_COLOR = appColorsOf().text;
-
-function useMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
-}
 
 /** "/template-info": one template's preview, name and cost, and the button that makes it. */
 export function TemplateInfoPage({ template }: { template: TemplateModel }) {

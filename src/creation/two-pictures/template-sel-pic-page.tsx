@@ -1,12 +1,12 @@
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { TemplateModel } from '@/core/models';
 import { SelPicEnum, makeEnumOf } from '@/creation/kinds';
 import { type MakeRequest, ensureStoragePermission } from '@/creation/make';
 import { lightOverlayStyle } from '@/shell/theme';
-import { CommonAppBar, pageTitle } from '@/ui/kit';
+import { CommonAppBar, pageTitle, useMounted } from '@/ui/kit';
 
 import { type MakeGuard, makeTwoPicturesGuarded } from './make-two-pictures-guarded';
 import { MakeNowBar } from './make-now-bar';
@@ -16,17 +16,6 @@ import { EMPTY_SLOT_PATHS, bothPicked, pathOf, withSlotPick } from './slot-paths
 
 const PAGE_COLOR = '#333333';
 const SIDE = 24;
-
-function useMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
-}
 
 /** "/template-sel-pic": a person photo and a pet photo for one template, then one make. */
 export function TemplateSelPicPage({ template }: { template: TemplateModel }) {

@@ -11,3 +11,4 @@ export { pageTitle } from './page-title';
 export { PressScaleButton, type PressScaleButtonProps } from './press-scale-button';
 export { type BorderSide, SmoothContainer, type SmoothContainerProps } from './smooth-container';
 export { SvgIcon, type SvgIconName } from './svg-icon';
+export { useMounted } from './use-mounted';

@@ -2,6 +2,7 @@ export { DialogLayer, dismissAppDialog, showAppDialog, useAppDialogClose } from 
 export { BottomSheetLayer, showBottomSheet, useBottomSheetClose } from './bottom-sheet';
 export { SHEET_EXIT_MS, type SheetContext } from './bottom-sheet-hosts';
 export { type Curve, curves, sampledCurve, toastScaleCurve } from './curves';
+export { type DialogCardButton, DialogButtonRow, DialogCard } from './dialog-card';
 export {
   type DialogHostStack,
   ROOT_DIALOG_HOST,

@@ -5,10 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appFontFamilies } from '@/shell/theme';
-import { CommonAppBar, PressScaleButton, SmoothContainer, pageTitle } from '@/ui/kit';
+import { CommonAppBar, PressScaleButton, SmoothContainer, pageTitle, useMounted } from '@/ui/kit';
 import { CancelAgreementWebView } from '@/ui/web-view';
 
-import { useMounted } from '../login/use-mounted';
 import { ShakeView, useShakeController } from './shake';
 import { submitAccountDeletion } from './submit-account-deletion';
 

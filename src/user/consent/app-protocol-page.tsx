@@ -2,11 +2,10 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
-import { scaledHeight, scaledWidth } from '@/core/util/screen-adapter';
+import { scaledHeight } from '@/core/util/screen-adapter';
 import { openLink } from '@/shell/links/open-link';
 import { zhongTextStyle, zhunTextStyle } from '@/shell/theme';
-import { PressScaleButton } from '@/ui/kit';
-import { DialogCardFrame } from '@/ui/overlay';
+import { DialogButtonRow, DialogCard } from '@/ui/overlay';
 
 import { AppProtocolManager } from './app-protocol-manager';
 import { onAgreementAccepted } from './on-agreement-accepted';
@@ -20,8 +19,6 @@ import {
   welcomeAfterLinks,
 } from './welcome-texts';
 
-const DARK = '#333333';
-
 /** The system back button does nothing while the page is in front. */
 function useIgnoreBack(): void {
   useFocusEffect(
@@ -29,6 +26,15 @@ function useIgnoreBack(): void {
       const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
       return () => sub.remove();
     }, []),
+  );
+}
+
+/** An underlined title inside the welcome text; its address is looked up on each tap. */
+function ProtocolLink({ text, url }: { text: string; url: () => string }) {
+  return (
+    <Text accessibilityRole="link" style={styles.link} onPress={() => openLink(url())}>
+      {text}
+    </Text>
   );
 }
 
@@ -57,69 +63,23 @@ export function AppProtocolPage() {
   return (
     <View style={styles.page}>
       <View style={styles.barrier}>
-        <DialogCardFrame>
-          <View
-            style={[
-              styles.card,
-              {
-                width: scaledWidth(313),
-                paddingHorizontal: scaledWidth(20),
-                paddingVertical: scaledHeight(24),
-              },
-            ]}
-          >
-            <Text style={styles.title}>{WELCOME_TITLE}</Text>
-            <Text style={[styles.body, { marginTop: scaledHeight(12) }]}>
-              {WELCOME_BEFORE_LINKS}
-              <Text
-                accessibilityRole="link"
-                style={styles.link}
-                onPress={() => openLink(privacyPolicyUrl())}
-              >
-                《隐私政策》
-              </Text>
-              和
-              <Text
-                accessibilityRole="link"
-                style={styles.link}
-                onPress={() => openLink(userAgreementUrl())}
-              >
-                《用户协议》
-              </Text>
-              {welcomeAfterLinks('同意')}
-              {CONTACT_EMAIL}
-              {WELCOME_END}
-            </Text>
-            <View style={[styles.buttons, { marginTop: scaledHeight(20), gap: scaledWidth(16) }]}>
-              <View style={styles.half}>
-                <PressScaleButton
-                  onTap={disagree}
-                  color="#FFFFFF"
-                  borderWidth={1}
-                  borderColor={DARK}
-                  borderRadius={20}
-                  height={scaledHeight(56)}
-                  alignment="center"
-                  testID="app-protocol-disagree"
-                >
-                  <Text style={[zhongTextStyle(16), { color: DARK }]}>不同意</Text>
-                </PressScaleButton>
-              </View>
-              <View style={styles.half}>
-                <PressScaleButton
-                  onTap={agree}
-                  color={DARK}
-                  borderRadius={20}
-                  height={scaledHeight(56)}
-                  alignment="center"
-                  testID="app-protocol-agree"
-                >
-                  <Text style={[zhongTextStyle(16), { color: '#FFFFFF' }]}>同意</Text>
-                </PressScaleButton>
-              </View>
-            </View>
-          </View>
-        </DialogCardFrame>
+        <DialogCard>
+          <Text style={styles.title}>{WELCOME_TITLE}</Text>
+          <Text style={[styles.body, { marginTop: scaledHeight(12) }]}>
+            {WELCOME_BEFORE_LINKS}
+            <ProtocolLink text="《隐私政策》" url={privacyPolicyUrl} />
+            和
+            <ProtocolLink text="《用户协议》" url={userAgreementUrl} />
+            {welcomeAfterLinks('同意')}
+            {CONTACT_EMAIL}
+            {WELCOME_END}
+          </Text>
+          <DialogButtonRow
+            textStyle={zhongTextStyle(16)}
+            left={{ text: '不同意', onTap: disagree, testID: 'app-protocol-disagree' }}
+            right={{ text: '同意', onTap: agree, testID: 'app-protocol-agree' }}
+          />
+        </DialogCard>
       </View>
     </View>
   );
@@ -128,10 +88,7 @@ export function AppProtocolPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
-  card: { backgroundColor: '#FFFFFF', alignItems: 'center' },
   title: zhunTextStyle('#000000', 18, '700'),
   body: { fontSize: 15, color: '#000000', textAlign: 'center' },
   link: { textDecorationLine: 'underline' },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
-  half: { flex: 1 },
 });

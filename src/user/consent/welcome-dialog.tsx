@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { scaledHeight, scaledWidth } from '@/core/util/screen-adapter';
 import { zhunTextStyle } from '@/shell/theme';
 import { PressScaleButton } from '@/ui/kit';
-import { DialogCardFrame, showAppDialog, useAppDialogClose } from '@/ui/overlay';
+import { DialogCard, showAppDialog, useAppDialogClose } from '@/ui/overlay';
 
 import { closeApp } from './close-app';
 import {
@@ -20,40 +20,29 @@ const WELCOME_TEXT = `${WELCOME_BEFORE_LINKS}《隐私政策》和《用户协�
 export function WelcomeDialog() {
   const close = useAppDialogClose();
   return (
-    <DialogCardFrame>
-      <View
-        style={[
-          styles.card,
-          {
-            width: scaledWidth(313),
-            paddingHorizontal: scaledWidth(20),
-            paddingVertical: scaledHeight(24),
-          },
-        ]}
-      >
-        <Text style={styles.title}>{WELCOME_TITLE}</Text>
-        <Text style={[styles.body, { marginTop: scaledHeight(12) }]}>{WELCOME_TEXT}</Text>
-        <View style={{ marginTop: scaledHeight(20) }}>
-          <PressScaleButton
-            onTap={() => close()}
-            color="#000000"
-            width={scaledWidth(225)}
-            height={scaledHeight(52)}
-            borderRadius={200}
-            alignment="center"
-          >
-            <Text style={zhunTextStyle('#FFFFFF', 18)}>继续</Text>
-          </PressScaleButton>
-        </View>
-        <Text
-          accessibilityRole="button"
-          style={[styles.quit, { marginTop: scaledHeight(20) }]}
-          onPress={closeApp}
+    <DialogCard>
+      <Text style={styles.title}>{WELCOME_TITLE}</Text>
+      <Text style={[styles.body, { marginTop: scaledHeight(12) }]}>{WELCOME_TEXT}</Text>
+      <View style={{ marginTop: scaledHeight(20) }}>
+        <PressScaleButton
+          onTap={() => close()}
+          color="#000000"
+          width={scaledWidth(225)}
+          height={scaledHeight(52)}
+          borderRadius={200}
+          alignment="center"
         >
-          不同意
-        </Text>
+          <Text style={zhunTextStyle('#FFFFFF', 18)}>继续</Text>
+        </PressScaleButton>
       </View>
-    </DialogCardFrame>
+      <Text
+        accessibilityRole="button"
+        style={[styles.quit, { marginTop: scaledHeight(20) }]}
+        onPress={closeApp}
+      >
+        不同意
+      </Text>
+    </DialogCard>
   );
 }
 
@@ -63,7 +52,6 @@ WelcomeDialog.show = (): Promise<void> =>
   );
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', alignItems: 'center' },
   title: zhunTextStyle('#000000', 18, '700'),
   body: { fontSize: 16, fontWeight: '400', color: '#000000', textAlign: 'center' },
   quit: { fontSize: 14, color: 'rgba(109, 109, 109, 0.6)' },

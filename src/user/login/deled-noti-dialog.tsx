@@ -1,9 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { scaledWidth } from '@/core/util/screen-adapter';
-import { showAppDialog, useAppDialogClose } from '@/ui/overlay';
-
-import { LoginDialogButtons, LoginDialogCard } from './login-dialog-parts';
+import { DialogButtonRow, DialogCard, showAppDialog, useAppDialogClose } from '@/ui/overlay';
 
 export const DELED_NOTI_DIALOG_TAG = 'DeledNotiDialog';
 
@@ -11,11 +8,10 @@ export const DELED_NOTI_DIALOG_TAG = 'DeledNotiDialog';
 export function DeledNotiDialog({ onContact }: { onContact: () => void }) {
   const close = useAppDialogClose();
   return (
-    <LoginDialogCard>
+    <DialogCard>
       <Text style={styles.text}>{'该账户已申请注销\n如有疑问请联系客服'}</Text>
-      <LoginDialogButtons
-        gap={scaledWidth(16)}
-        outlined={{
+      <DialogButtonRow
+        left={{
           text: '联系客服',
           onTap: () => {
             onContact();
@@ -23,9 +19,9 @@ export function DeledNotiDialog({ onContact }: { onContact: () => void }) {
           },
           testID: 'deled-noti-contact',
         }}
-        filled={{ text: '确认', onTap: () => close(), testID: 'deled-noti-confirm' }}
+        right={{ text: '确认', onTap: () => close(), testID: 'deled-noti-confirm' }}
       />
-    </LoginDialogCard>
+    </DialogCard>
   );
 }
 

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { numberTextStyle, withAlpha, xiTextStyle } from '@/shell/theme';
+import { useMounted } from '@/ui/kit';
 import { useCustomerServiceWebView } from '@/ui/web-view';
 
 import { LoginFormFrame, LoginFormHeading } from './login-form-frame';
 import { sendCode } from './login-phone-steps';
 import { PHONE_NUMBER_LENGTH, filterPhoneDigits } from './phone-digits';
 import { PhoneNumberField } from './phone-number-field';
-import { useMounted } from './use-mounted';
 
 const DARK = '#333333';
 

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { numberTextStyle, withAlpha, xiTextStyle } from '@/shell/theme';
+import { useMounted } from '@/ui/kit';
 import { useCustomerServiceWebView } from '@/ui/web-view';
 
 import { leaveLoginPages } from './leave-login-pages';
@@ -13,7 +14,6 @@ import { type SmsCodePage, resend, submit } from './login-sms-code-steps';
 import { ResendLine } from './resend-line';
 import { SMS_CODE_LENGTH, SmsCodeInput } from './sms-code-input';
 import { useCountdown } from './use-countdown';
-import { useMounted } from './use-mounted';
 
 const DARK = '#333333';
 const FADED = withAlpha(DARK, 0.5);

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoginPhoneRoute } from '@/shell/routes/typed-routes';
 import { logoTextStyle, numberTextStyle, withAlpha, zhongTextStyle } from '@/shell/theme';
-import { CommonAppBar, PressScaleButton, popCurrentPage } from '@/ui/kit';
+import { CommonAppBar, PressScaleButton, popCurrentPage, useMounted } from '@/ui/kit';
 import { useCustomerServiceWebView } from '@/ui/web-view';
 
 import { preLoginDataProvider } from '../gate/pre-login-data';
@@ -14,7 +14,6 @@ import { carrierName } from '../one-tap/carrier-name';
 import { loginWithOneTap } from './login-with-one-tap';
 import { OneTapConsentRow } from './one-tap-consent-row';
 import { PrivacySupportDialog } from './privacy-support-dialog';
-import { useMounted } from './use-mounted';
 
 const BACKGROUND = require('../../../assets/images/bg_style.png');
 const LOGO = require('../../../assets/icon/logo.jpeg');

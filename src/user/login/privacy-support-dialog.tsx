@@ -2,46 +2,42 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { scaledHeight } from '@/core/util/screen-adapter';
 import { openLink } from '@/shell/links/open-link';
-import { showAppDialog, useAppDialogClose } from '@/ui/overlay';
+import { DialogButtonRow, DialogCard, showAppDialog, useAppDialogClose } from '@/ui/overlay';
 import { privacyPolicyUrl, userAgreementUrl } from '@/user/consent/welcome-texts';
 
-import { LoginDialogButtons, LoginDialogCard } from './login-dialog-parts';
-
 export const PRIVACY_SUPPORT_DIALOG_TAG = 'PrivacySupportDialog';
+
+/** One agreement title; its address is looked up on each tap. */
+function AgreementLink({ text, url }: { text: string; url: () => string }) {
+  return (
+    <Text
+      accessibilityRole="link"
+      numberOfLines={2}
+      ellipsizeMode="tail"
+      adjustsFontSizeToFit
+      style={styles.body}
+      onPress={() => openLink(url())}
+    >
+      {text}
+    </Text>
+  );
+}
 
 /** Reminds a user who has not ticked the agreements; "同意并继续" runs `onConfirm` first. */
 export function PrivacySupportDialog({ onConfirm }: { onConfirm?: () => void }) {
   const close = useAppDialogClose();
   return (
-    <LoginDialogCard>
+    <DialogCard>
       <Text style={styles.title}>用户协议及隐私政策</Text>
       <Text style={[styles.body, { marginTop: scaledHeight(12) }]}>请先阅读并同意</Text>
       <View style={styles.links}>
-        <Text
-          accessibilityRole="link"
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          adjustsFontSizeToFit
-          style={styles.body}
-          onPress={() => openLink(privacyPolicyUrl())}
-        >
-          《用户隐私政策》
-        </Text>
-        <Text
-          accessibilityRole="link"
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          adjustsFontSizeToFit
-          style={styles.body}
-          onPress={() => openLink(userAgreementUrl())}
-        >
-          《用户服务协议》
-        </Text>
+        <AgreementLink text="《用户隐私政策》" url={privacyPolicyUrl} />
+        <AgreementLink text="《用户服务协议》" url={userAgreementUrl} />
       </View>
-      <LoginDialogButtons
+      <DialogButtonRow
         gap={16}
-        outlined={{ text: '不同意', onTap: () => close(), testID: 'privacy-support-disagree' }}
-        filled={{
+        left={{ text: '不同意', onTap: () => close(), testID: 'privacy-support-disagree' }}
+        right={{
           text: '同意并继续',
           onTap: () => {
             onConfirm?.();
@@ -50,7 +46,7 @@ export function PrivacySupportDialog({ onConfirm }: { onConfirm?: () => void }) 
           testID: 'privacy-support-agree',
         }}
       />
-    </LoginDialogCard>
+    </DialogCard>
   );
 }
 

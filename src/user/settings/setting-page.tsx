@@ -6,13 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppInfoManager } from '@/core/app-info/app-info-manager';
 import { openLink, openStorePage } from '@/shell/links';
 import { DeleteAccountRoute, DiamondDetailRoute, LlmInfoRoute } from '@/shell/routes/typed-routes';
-import { CommonAppBar, pageTitle } from '@/ui/kit';
+import { CommonAppBar, pageTitle, useMounted } from '@/ui/kit';
 import { useCustomerServiceWebView } from '@/ui/web-view';
 
 import { LogoutConfirmDialog } from '../account/logout-confirm-dialog';
 import { logout } from '../account/logout';
 import { privacyPolicyUrl, userAgreementUrl } from '../consent/welcome-texts';
-import { useMounted } from '../login/use-mounted';
 import { appVersionProvider } from './app-version-provider';
 import { SettingFooter } from './setting-footer';
 import { type SettingRow, SettingGroups } from './setting-rows';

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { UserWorksModel } from '@/core/models/user-works-model';
 import { ScreenAdapter } from '@/core/util/screen-adapter';
-import { PressScaleButton } from '@/ui/kit';
+import { PressScaleButton, useMounted } from '@/ui/kit';
 import { AppImage } from '@/ui/media/app-image';
 
 import { saveWorkToAlbum } from '../save-album';
@@ -16,17 +16,6 @@ type Size = { width: number; height: number };
 function fittedBox(area: Size, ratio: number): Size {
   const width = Math.min(area.width, area.height * ratio);
   return { width, height: width / ratio };
-}
-
-function useMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
 }
 
 function bottomSpace(): number {

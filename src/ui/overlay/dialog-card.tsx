@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, type StyleProp, Text, type TextStyle, View } from 'react-native';
 
 import { scaledHeight, scaledWidth } from '@/core/util/screen-adapter';
 import { PressScaleButton } from '@/ui/kit';
-import { DialogCardFrame } from '@/ui/overlay';
+
+import { DialogCardFrame } from './dialog-transition';
 
 const DARK = '#333333';
 
-/** The white card both sign-in dialogs sit on. */
-export function LoginDialogCard({ children }: { children: ReactNode }) {
+/** The white centred card the confirm dialogs sit on. */
+export function DialogCard({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <DialogCardFrame>
       <View
@@ -20,6 +21,7 @@ export function LoginDialogCard({ children }: { children: ReactNode }) {
             paddingVertical: scaledHeight(24),
           },
         ]}
+        testID={testID}
       >
         {children}
       </View>
@@ -27,48 +29,56 @@ export function LoginDialogCard({ children }: { children: ReactNode }) {
   );
 }
 
-interface DialogButton {
+export interface DialogCardButton {
   text: string;
   onTap: () => void;
   testID: string;
 }
 
-/** An outlined button on the left and a dark one on the right. */
-export function LoginDialogButtons({
-  outlined,
-  filled,
-  gap,
+/**
+ * A light button on the left and a dark one on the right, each half the row. `leftLook`
+ * 'grey' drops the outline for a grey fill; `textStyle` adds to the 16 pt labels.
+ */
+export function DialogButtonRow({
+  left,
+  right,
+  gap = scaledWidth(16),
+  leftLook = 'outlined',
+  textStyle,
 }: {
-  outlined: DialogButton;
-  filled: DialogButton;
-  gap: number;
+  left: DialogCardButton;
+  right: DialogCardButton;
+  gap?: number;
+  leftLook?: 'outlined' | 'grey';
+  textStyle?: StyleProp<TextStyle>;
 }) {
+  const outlined = leftLook === 'outlined';
   return (
     <View style={[styles.buttons, { marginTop: scaledHeight(20), gap }]}>
       <View style={styles.half}>
         <PressScaleButton
-          onTap={outlined.onTap}
-          color="#FFFFFF"
-          borderWidth={1}
-          borderColor={DARK}
+          onTap={left.onTap}
+          color={outlined ? '#FFFFFF' : '#F2F2F2'}
+          borderWidth={outlined ? 1 : undefined}
+          borderColor={outlined ? DARK : undefined}
           borderRadius={20}
           height={scaledHeight(56)}
           alignment="center"
-          testID={outlined.testID}
+          testID={left.testID}
         >
-          <Text style={[styles.buttonText, { color: DARK }]}>{outlined.text}</Text>
+          <Text style={[styles.buttonText, textStyle, { color: DARK }]}>{left.text}</Text>
         </PressScaleButton>
       </View>
       <View style={styles.half}>
         <PressScaleButton
-          onTap={filled.onTap}
+          onTap={right.onTap}
           color={DARK}
           borderRadius={20}
           height={scaledHeight(56)}
           alignment="center"
-          testID={filled.testID}
+          testID={right.testID}
         >
-          <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>{filled.text}</Text>
+          <Text style={[styles.buttonText, textStyle, { color: '#FFFFFF' }]}>{right.text}</Text>
         </PressScaleButton>
       </View>
     </View>
