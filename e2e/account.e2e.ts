@@ -67,7 +67,7 @@ const amountText = (e: HistoryEntry) => `${e.type < 0 ? '-' : '+'}${Math.abs(e.d
 const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 test.beforeEach(async ({ request }) => {
-  await resetStandIn(request);
+  await resetStandIn(request, { dailyGift: true });
 });
 
 test('gift, update, history, logout and deletion of an account', async ({ page, request }) => {

@@ -14,9 +14,19 @@ export interface LoggedRequest {
   parts?: PartSummary[];
 }
 
-export async function resetStandIn(request: APIRequestContext): Promise<void> {
-  const res = await request.post('/__test/reset');
-  expect(res.ok()).toBeTruthy();
+/**
+ * Reseeds the stand-in. The daily gift is off unless a journey asks for it: its dialog comes
+ * after every signed-in start and would cover what the journey taps next.
+ */
+export async function resetStandIn(
+  request: APIRequestContext,
+  { dailyGift = false }: { dailyGift?: boolean } = {},
+): Promise<void> {
+  expect((await request.post('/__test/reset')).ok()).toBeTruthy();
+  if (!dailyGift) {
+    const res = await request.post('/__test/daily-gift', { data: { offered: false } });
+    expect(res.ok()).toBeTruthy();
+  }
 }
 
 /** Requests to the API host (the web build's own files and fixture media left out). */

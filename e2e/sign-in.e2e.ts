@@ -138,9 +138,9 @@ test('without a carrier: the phone page, the deleted-account notice, and a code 
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.push(r.url());
   });
-  const signInChunks = () => scripts.filter((url) => /login-(phone|sms-code)-screen/.test(url));
+  const signInChunks = () => scripts.filter((url) => /\/lazy-pages-[^/]*\.js$/.test(url));
   await agreeToProtocol(page);
-  // The first load carries no sign-in page; each comes in its own chunk when it opens.
+  // The first load carries no sign-in page; the pages' chunk comes when the first one opens.
   expect(signInChunks()).toEqual([]);
   await mineTab(page).tap();
   await expect(page).toHaveURL(/\/loginPhone$/);
@@ -187,10 +187,7 @@ test('without a carrier: the phone page, the deleted-account notice, and a code 
   await send.tap();
   const codePage = page.getByTestId('login-sms-code-page');
   await expect(codePage).toBeVisible();
-  expect(signInChunks()).toEqual([
-    expect.stringContaining('login-phone-screen'),
-    expect.stringContaining('login-sms-code-screen'),
-  ]);
+  expect(signInChunks()).toHaveLength(1);
   await expect(page).toHaveURL(/\/loginSmsCode\?phone-num=13900139000$/);
   await expect(page.getByTestId('sms-resend-countdown')).toHaveText('60s 后重新发送');
   await expect(codePage.getByText('验证码已发送至', { exact: true })).toBeVisible();

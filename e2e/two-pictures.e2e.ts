@@ -17,7 +17,7 @@ const TEMPLATE_NAME = '双人共舞1';
 const MAKE_PATH = '/api/work/make_double_group_work';
 
 test.beforeEach(async ({ request }) => {
-  await resetStandIn(request);
+  await resetStandIn(request, { dailyGift: true });
 });
 
 async function control(request: APIRequestContext, path: string, data: unknown): Promise<void> {

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { faultSwitchSchema } from '../faults';
+import { seedPopups } from '../fixtures/account';
 import { addGeneratingWork } from '../generating-work';
 import type { FakeState } from '../state';
 import type { FakeRequest, FakeResponse, RouteModule } from '../types';
@@ -22,6 +23,7 @@ const workSettingsSchema = z.object({
 });
 const oneTapSchema = z.object({ token: z.string().min(1), phone: z.string().regex(/^1\d{10}$/) });
 const phoneSchema = z.object({ phone: z.string() });
+const dailyGiftSchema = z.object({ offered: z.boolean() });
 const vipSchema = z.object({
   phone: z.string(),
   is_vip: z.number().int(),
@@ -125,6 +127,13 @@ const controls: Record<string, Control> = {
       isForce: body.is_force ?? state.version.isForce,
       downloadUrl: body.download_url ?? state.version.downloadUrl,
     };
+    return json({ ok: true });
+  }),
+  // Journeys that are not about the daily gift turn it off, so its dialog covers nothing.
+  'POST /__test/daily-gift': withBody(dailyGiftSchema, (body, state) => {
+    state.popups = body.offered
+      ? seedPopups()
+      : state.popups.filter((p) => p.location !== 'give_daily');
     return json({ ok: true });
   }),
   'POST /__test/fault': withBody(faultSwitchSchema, (body, state) => {
