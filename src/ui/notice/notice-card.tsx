@@ -30,7 +30,7 @@ export interface NoticeCardProps {
 const leftForeground = (state: string) => state !== 'active' && state !== 'inactive';
 
 /**
- * The strip at the top of the screen that announces a finished work (Part 2.123): two dots pop
+ * The strip at the top of the screen that announces a finished work: two dots pop
  * up, a black pill grows to the available width while the photo flips in and the message and
  * "确认" appear; then the photo wobbles until the card is closed, which plays it all backwards.
  */
@@ -175,7 +175,7 @@ export function NoticeCard({
 
 /**
  * The 80 x 80 photo: scaled about its centre, then through a perspective tilted about the
- * horizontal axis (from its top left corner, where the Part names no centre), then moved by
+ * horizontal axis (from its top left corner), then moved by
  * (d, d). Its frame turns about its own centre: the wobble once c4 has completed, else the turn.
  */
 function NoticePhoto({ imageUrl, t }: { imageUrl: string; t: NoticeTweens }) {

@@ -33,7 +33,7 @@ export function transformOf(testID: string, name: string): number | string | und
   return list.find((entry) => name in entry)?.[name];
 }
 
-/** The photo frame's turn in the Part's degrees. */
+/** The photo frame's turn in degrees. */
 export function frameDegrees(): number {
   const rotate = String(transformOf('notice-photo-frame', 'rotate'));
   return parseFloat(rotate) / DEGREES_TO_RADIANS;

@@ -8,7 +8,7 @@ export const pillWidthCurve: Curve = Easing.bezier(0.18, 1.0, 0.04, 1.0);
 export const wobbleCurve: Curve = curves.easeInOut;
 const easeOut = curves.easeOut;
 
-/** Degrees to radians with π taken as 3.14159, as the Part gives it. */
+/** Degrees to radians with π taken as 3.14159, as the design was drawn. */
 export const DEGREES_TO_RADIANS = 0.017453277777777776;
 
 /** The pill's width before a width is measured, and where the width tween starts. */
@@ -116,7 +116,7 @@ export function pillWidthTweens(c3: Animated.Value, areaWidth: number) {
 
 const messageLeftPaddingOf = (c3: Animated.Value) => tween(c3, easeOut, 6, 94, [0.3, 0.8]);
 
-/** The values the card draws, each along one controller (the Part's table), but the widths. */
+/** The values the card draws, each along one controller, but the widths. */
 export function noticeTweens(c: NoticeControllerValues) {
   // Asked for 5 -> 83, never below 0; shown as the slot lets it be: its 83 less the 8 + 8 margin.
   const pillHeight = nonNegative(tween(c.c3, easeOut, 5, 83));
@@ -159,7 +159,7 @@ export function noticeTweens(c: NoticeControllerValues) {
     photoRotate: radians(photoAngle),
     photoTilt,
     /**
-     * The tilt as a transform's rotateX. The Part's matrix (row 3, column 2 = 0.001) shrinks what
+     * The tilt as a transform's rotateX. The design's matrix (row 3, column 2 = 0.001) shrinks what
      * the turn moves to positive z; a perspective transform here enlarges it, so the same look
      * needs the opposite angle: the photo's lower edge leans away from the viewer.
      */
