@@ -13,7 +13,14 @@ const layerZones = LAYERS.slice(0, -1).map((layer, i) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'playwright-report/*', 'test-results/*', 'e2e/screenshots/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'playwright-report/*',
+      'test-results/*',
+      'e2e/screenshots/*',
+      '.expo/*',
+    ],
   },
   {
     settings: {
@@ -34,8 +41,36 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // Tests and test kits may reach any layer.
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/*/testing/**', '**/*test-kit.ts', '**/*test-support.tsx', '**/test-logger.ts'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/*/testing/**',
+      '**/*test-kit.ts',
+      '**/*test-kit.tsx',
+      '**/*test-support.ts',
+      '**/*test-support.tsx',
+      '**/test-logger.ts',
+    ],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/util/screen-adapter.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions', 'Dimensions'],
+              message:
+                'Lay out on useScreenSize(): on the web build the app is a phone-wide column, not the window.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Tests load fresh module graphs with require() after jest.resetModules().

@@ -1,6 +1,6 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 
-import { agreeToProtocol, resetStandIn, screenshot } from './helpers';
+import { resetStandIn, screenshot, signInSeededUser } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -25,8 +25,11 @@ const shownTabImagesLoaded = (page: Page, testID: string) =>
 
 test('the dancing tab lists its sections between both banner styles; a wheel past the long strip opens its category once', async ({
   page,
+  request,
 }) => {
-  await agreeToProtocol(page);
+  // Signed in, as the two-picture journey that starts from this tab.
+  await signInSeededUser(page, request, { diamond: 120 });
+  await page.goto('/');
   await page.getByTestId('home-tab-dancing').click();
   const tab = page.getByTestId('dancing-tab-page');
   for (const name of ['热门舞蹈', '魔性舞步', '街舞律动'])
@@ -68,8 +71,9 @@ test('the dancing tab lists its sections between both banner styles; a wheel pas
   await expect.poll(() => untilBlankRoom(strip)).toBe(0);
 });
 
-test('the singing tab shows its own sections and banners', async ({ page }) => {
-  await agreeToProtocol(page);
+test('the singing tab shows its own sections and banners', async ({ page, request }) => {
+  await signInSeededUser(page, request, { diamond: 120 });
+  await page.goto('/');
   await page.getByTestId('home-tab-singing').click();
   const tab = page.getByTestId('singing-tab-page');
   await expect(tab.getByText('热门歌曲', { exact: true })).toBeVisible();

@@ -159,6 +159,14 @@ test('without a carrier: the phone page, the deleted-account notice, and a code 
   const customerService = page.getByTestId('customer-service-web-view');
   await expect(customerService).toHaveCount(1);
   const insertedAt = Date.now();
+  // The customer-service page hands over to the chat app by script; the app opens that link.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (globalThis as { __phoneOpenedLinks?: string[] }).__phoneOpenedLinks ?? [],
+      ),
+    )
+    .toContain('weixin://dl/business/?t=kefu');
   await expect(page.getByText('该账户已申请注销', { exact: false })).toHaveCount(0);
   await expect(customerService).toHaveCount(0, { timeout: 10_000 });
   const insertedMs = Date.now() - insertedAt;

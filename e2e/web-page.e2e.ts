@@ -94,3 +94,27 @@ test('an address with hideappbar=1 shows no header', async ({ page, baseURL }) =
   await expect(page.getByTestId('web-page-title')).toHaveCount(0);
   await expect(page.getByTestId('web-page-back')).toHaveCount(0);
 });
+
+test('a page still loading its pictures is guarded and shows its progress', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await agreeToProtocol(page);
+  const fault = await request.post('/__test/fault', {
+    data: { path: '/webtest/pixel.svg', times: 1, fault: { kind: 'delay', ms: 5000 } },
+  });
+  expect(fault.ok()).toBeTruthy();
+  const link = `${baseURL}/webtest/second.html`;
+  await page.goto(`/web?url=${encodeURI(encodeURIComponent(link))}`);
+  const frame = frameOf(page);
+  const bar = page.getByTestId('web-progress-bar');
+  await expect(frame.locator('h1')).toHaveText('第二页');
+  await expect(bar).toHaveCSS('opacity', '1');
+  await frame.getByText('脚本链接').tap();
+  // The guard went in with the document, not at its load, which the late picture still holds back.
+  await expect(bar).toHaveCSS('opacity', '1');
+  await expect(frame.locator('#mark')).toHaveText('');
+  await expect(bar).toHaveCSS('opacity', '0', { timeout: 10_000 });
+  await expect(frame.locator('#mark')).toHaveText('');
+});

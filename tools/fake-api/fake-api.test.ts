@@ -221,6 +221,8 @@ describe('works', () => {
       (await api.makeDanceWork({ templateId: 2101, petPic: 'http://x/p.jpg' })).data,
     );
     expect((await api.getUserInfo()).data?.diamond).toBe(120 - 50);
+    // The amount is unsigned; the direction is the type.
+    expect((await api.getDiamondRecords()).data?.[0]).toMatchObject({ diamond: 50, type: -1 });
     const first = (await api.getWorkList({ page: 1, size: 20 })).data?.[0];
     expect(first).toMatchObject({ id, status: 0, workType: 'dance', diamond: 50 });
     await controls(server).finishWork(id, 1);

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { scaledHeight, scaledRadius, scaledWidth } from '@/core/util/screen-adapter';
+import { scaledHeight, scaledRadius, scaledWidth, useScreenSize } from '@/core/util/screen-adapter';
 import { zhunTextStyle } from '@/shell/theme';
 import { PressScaleButton, SmoothContainer } from '@/ui/kit';
 
@@ -59,7 +59,7 @@ export function PhotoAdviceSheetView({
   onClosePress: () => void;
   onUploadPress: () => void;
 }) {
-  const windowHeight = useWindowDimensions().height;
+  const windowHeight = useScreenSize().height;
   const bodyMaxHeight =
     windowHeight - scaledHeight(TOP_MARGIN + TOP_PADDING + HEADER + BOTTOM_AREA);
   const goodSize = scaledWidth(220);

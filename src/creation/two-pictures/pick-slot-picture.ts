@@ -36,9 +36,9 @@ async function selectInto(request: SlotPickRequest, behindAdvice: boolean): Prom
       recentlyUseImagesOrEmpty(),
       cropOptionsFor(cropRatioOf(request.template)),
     );
-    appLogger.i(
-      `选择单张图片 path: ${result.croppedPath ?? result.originalPath ?? null}, originalPath: ${result.originalPath ?? null}`,
-    );
+    const path = result.croppedPath ?? result.originalPath;
+    // Cancelling the chooser is not a pick: nothing to log.
+    if (path) appLogger.i(`选择单张图片 path: ${path}, originalPath: ${result.originalPath ?? null}`);
     request.onPicked(result, behindAdvice);
   } catch (error) {
     appLogger.e(`选择图片失败: ${errorText(error)}`);

@@ -1,8 +1,9 @@
 import { useStore } from 'jotai';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TemplateModel } from '@/core/models';
+import { useScreenSize } from '@/core/util/screen-adapter';
 import { SelPicEnum, makeEnumOf } from '@/creation/kinds';
 import { type MakeRequest, ensureStoragePermission } from '@/creation/make';
 import { lightOverlayStyle } from '@/shell/theme';
@@ -21,7 +22,7 @@ const SIDE = 24;
 export function TemplateSelPicPage({ template }: { template: TemplateModel }) {
   const store = useStore();
   const mounted = useMounted();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [paths, setPaths] = useState(EMPTY_SLOT_PATHS);
   const [guard] = useState<MakeGuard>(() => ({ inFlight: false }));
   const makeEnum = makeEnumOf(template);

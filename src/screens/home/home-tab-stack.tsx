@@ -8,8 +8,8 @@ import { MinePage } from '@/user/mine/mine-page';
 import { useHomeBottomPadding } from './home-bar-metrics';
 
 /** The mine page's list ends above the floating bar. */
-function MineTabPage() {
-  return <MinePage bottomPadding={useHomeBottomPadding()} />;
+function MineTabPage({ active }: { active: boolean }) {
+  return <MinePage bottomPadding={useHomeBottomPadding()} active={active} />;
 }
 
 function DancingTab() {
@@ -25,7 +25,7 @@ export const homeTabPages: readonly ((active: boolean) => ReactElement)[] = [
   (active) => <PhotoTabPage active={active} />,
   () => <DancingTab />,
   () => <SingingTab />,
-  () => <MineTabPage />,
+  (active) => <MineTabPage active={active} />,
 ];
 
 /** All four pages stay built and keep their state; only the selected one is shown. */

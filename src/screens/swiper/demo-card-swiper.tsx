@@ -6,9 +6,10 @@ import {
   type NativeSyntheticEvent,
   StyleSheet,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useScreenSize } from '@/core/util/screen-adapter';
 
 import { DemoAnimationController } from './demo-animation-controller';
 import { DemoSwiperCard } from './demo-swiper-card';
@@ -33,7 +34,7 @@ const PAGE_HEIGHT = SWIPER_HEIGHT - INDICATOR_HEIGHT;
 export function DemoCardSwiper() {
   const store = useStore();
   const { cards, currentIndex, showEffect } = useAtomValue(swiperNotifierProvider);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const insets = useSafeAreaInsets();
   const [notifier] = useState(() => new SwiperDemoNotifier(store));
   const [star] = useState(() => new DemoAnimationController(STAR_DURATION_MS));

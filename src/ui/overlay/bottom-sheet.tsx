@@ -7,8 +7,9 @@ import {
   Pressable,
   StyleSheet,
   View,
-  useWindowDimensions,
 } from 'react-native';
+
+import { useScreenSize } from '@/core/util/screen-adapter';
 
 import {
   SHEET_ENTER_MS,
@@ -51,7 +52,7 @@ export function useBottomSheetClose<T = void>(): (result?: T) => void {
 function SheetRoute({ entry, isTop }: { entry: SheetEntry; isTop: boolean }) {
   const [animation] = useState(() => new Animated.Value(0));
   const [sheetHeight, setSheetHeight] = useState<number>();
-  const windowHeight = useWindowDimensions().height;
+  const windowHeight = useScreenSize().height;
   const keyboardHeight = useKeyboardHeight();
 
   useEffect(() => {

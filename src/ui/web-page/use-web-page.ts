@@ -1,3 +1,4 @@
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Platform } from 'react-native';
 
@@ -137,13 +138,16 @@ export function useWebPage() {
     } else leave();
   }, [leave]);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      void onBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [onBack]);
+  // Only while shown: a page pushed over this one gets the system back itself.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        void onBack();
+        return true;
+      });
+      return () => sub.remove();
+    }, [onBack]),
+  );
 
   const titleTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {

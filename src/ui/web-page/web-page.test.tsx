@@ -7,6 +7,7 @@ import { openLink } from '@/shell/links/open-link';
 import { globalRouteObserver } from '@/shell/routes/route-observer';
 import { WebRoute } from '@/shell/routes/typed-routes';
 import { showAppDialog } from '@/ui/overlay';
+import { recordBackHandlers } from '@/ui/overlay/overlay-test-support';
 
 import {
   BRIDGE_CHECK_SCRIPT,
@@ -211,5 +212,20 @@ describe('back', () => {
     act(() => expect(decide({ url: 'https://H5.example.com/next.html' })).toBe(false));
     expect(app.getPathname()).toBe('/');
     spy.mockRestore();
+  });
+
+  it('leaves the system back to a page pushed over it', async () => {
+    const { pressBack } = recordBackHandlers();
+    const app = openWebPage();
+    const state = { url: PAGE, title: '', canGoBack: true, loading: false };
+    await act(async () => (webView().props.onNavigationStateChange as (s: object) => void)(state));
+    act(() => router.push('/other'));
+    // The root stack pops the covering page; the web view is not stepped back.
+    await act(async () => void pressBack());
+    expect(mockGoBack).not.toHaveBeenCalled();
+    await act(async () => void pressBack());
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(app.getPathname()).toBe('/web');
+    jest.restoreAllMocks();
   });
 });

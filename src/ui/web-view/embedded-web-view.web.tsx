@@ -12,6 +12,10 @@ type PageWindow = Window & {
   navigation?: Navigation;
 };
 
+const PROGRESS_STARTED = 10;
+const PROGRESS_ARRIVED = 60;
+const DOCUMENT_WATCH_MS = 16;
+
 function isSameOrigin(url: string): boolean {
   try {
     return new URL(url, window.location.href).origin === window.location.origin;
@@ -52,14 +56,8 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   // Between a page's start and its load the frame holds the old (or a blank) document: scripts
   // asked for then wait and run in the new document once it has loaded, before its finish.
   const waiting = useRef<(() => void)[] | undefined>(undefined);
-  const starts = (href: string) => {
-    waiting.current ??= [];
-    latest.current.onLoadStart?.(href);
-  };
-  useEffect(() => {
-    if (src === undefined) appLogger.w('web view: the browser build loads same-origin pages only');
-    else starts(src);
-  }, [src]);
+  // The newest `starts`, for the listeners and effects that begin a load.
+  const startLoad = useRef<(href: string) => void>(() => {});
 
   const pageWindow = (): PageWindow | undefined => {
     try {
@@ -70,6 +68,73 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
       return undefined;
     }
   };
+
+  const allows = (href: string): boolean => {
+    if (latest.current.onShouldStartLoad?.(href) === false) return false;
+    if (/^https?:/i.test(href) && !isSameOrigin(href)) {
+      appLogger.w('web view: a link to another host is not followed in the browser build');
+      return false;
+    }
+    return true;
+  };
+
+  const urlShown = (href: string) => {
+    if (href === shownUrl.current) return;
+    shownUrl.current = href;
+    latest.current.onUrlChange?.(href);
+  };
+
+  // Each document is guarded once, as soon as it is there: a tap before its pictures have
+  // loaded must not run a link's script or open the browser's own prompt either.
+  const guarded = useRef(new WeakSet<Document>());
+  const guard = (win: PageWindow) => {
+    const doc = win.document;
+    if (guarded.current.has(doc)) return;
+    guarded.current.add(doc);
+    win.ReactNativeWebView = { postMessage: (data) => latest.current.onMessage?.(String(data)) };
+    // Answered at once by the host, so the browser's own prompt never opens.
+    win.prompt = (message?: string) => latest.current.onPrompt?.(String(message ?? '')) ?? '';
+    guardFrameNavigations(win, doc, allows);
+    // The next document's start is this one's leaving.
+    win.addEventListener('pagehide', () => startLoad.current(win.location.href));
+    win.navigation?.addEventListener('currententrychange', () => urlShown(win.location.href));
+  };
+
+  // The frame has no event for a new document arriving, only for its load: watch for it.
+  const watching = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const stopWatching = () => {
+    clearInterval(watching.current);
+    watching.current = undefined;
+  };
+  const watchForDocument = () => {
+    stopWatching();
+    const before = pageWindow()?.document;
+    watching.current = setInterval(() => {
+      const win = pageWindow();
+      // The frame's first, blank document is not the page.
+      if (!win || win.document === before || win.document.URL === 'about:blank') return;
+      stopWatching();
+      guard(win);
+      latest.current.onProgress?.(PROGRESS_ARRIVED);
+    }, DOCUMENT_WATCH_MS);
+  };
+
+  // The frame reports no progress of its own: a load counts as begun, then as arrived when its
+  // document is there, then as done at its load.
+  const starts = (href: string) => {
+    waiting.current ??= [];
+    latest.current.onLoadStart?.(href);
+    latest.current.onProgress?.(PROGRESS_STARTED);
+    watchForDocument();
+  };
+  useEffect(() => {
+    startLoad.current = starts;
+  });
+  useEffect(() => {
+    if (src === undefined) appLogger.w('web view: the browser build loads same-origin pages only');
+    else startLoad.current(src);
+    return () => clearInterval(watching.current);
+  }, [src]);
 
   useImperativeHandle(
     ref,
@@ -108,34 +173,14 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     [],
   );
 
-  const allows = (href: string): boolean => {
-    if (latest.current.onShouldStartLoad?.(href) === false) return false;
-    if (/^https?:/i.test(href) && !isSameOrigin(href)) {
-      appLogger.w('web view: a link to another host is not followed in the browser build');
-      return false;
-    }
-    return true;
-  };
-
-  const urlShown = (href: string) => {
-    if (href === shownUrl.current) return;
-    shownUrl.current = href;
-    latest.current.onUrlChange?.(href);
-  };
-
   const onLoad = () => {
+    stopWatching();
     const win = pageWindow();
     if (!win) return;
     const doc = win.document;
-    win.ReactNativeWebView = { postMessage: (data) => latest.current.onMessage?.(String(data)) };
-    // Answered at once by the host, so the browser's own prompt never opens.
-    win.prompt = (message?: string) => latest.current.onPrompt?.(String(message ?? '')) ?? '';
+    guard(win);
     const script = latest.current.injectedScriptBeforeContent;
     if (script) runIn(win, script);
-    guardFrameNavigations(win, doc, allows);
-    // The next document's start is this one's leaving.
-    win.addEventListener('pagehide', () => starts(win.location.href));
-    win.navigation?.addEventListener('currententrychange', () => urlShown(win.location.href));
     const queued = waiting.current ?? [];
     waiting.current = undefined;
     for (const run of queued) run();

@@ -102,6 +102,11 @@ describe('guardFrameNavigations', () => {
       'javascript:alert(1)',
     ],
     ['a map area', '<map><area href="protocol://SHARE#cb"></map>', 'protocol://SHARE#cb'],
+    [
+      'a link without an address inside a script link',
+      '<a href="javascript:alert(1)"><svg><a><text>x</text></a></svg></a>',
+      'javascript:alert(1)',
+    ],
   ])('%s is stopped first, asked about by its address and not followed', (_c, html, url) => {
     const page = framePage(true, () => true);
     const root = page.add(html);

@@ -30,12 +30,18 @@ function absolute(text: string, doc: Document): string {
   }
 }
 
-/** The link (HTML, SVG or image-map area) a click landed in, with its address as written. */
+/**
+ * The link (HTML, SVG or image-map area) a click activates, with its address as written: the
+ * nearest one that has an address, as a link without one passes the click to the link around it.
+ */
 function clickedLink(target: EventTarget | null): { href: string } | undefined {
-  const element = (target as Element | null)?.closest?.('a, area');
-  if (!element) return undefined;
-  const href = element.getAttribute('href') ?? element.getAttributeNS(XLINK, 'href');
-  return href === null ? undefined : { href };
+  let element = (target as Element | null)?.closest?.('a, area');
+  while (element) {
+    const href = element.getAttribute('href') ?? element.getAttributeNS(XLINK, 'href');
+    if (href !== null) return { href };
+    element = element.parentElement?.closest('a, area');
+  }
+  return undefined;
 }
 
 /**

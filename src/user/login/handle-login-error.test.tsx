@@ -45,6 +45,16 @@ const failures: [string, () => Promise<unknown>][] = [
     },
   ],
   [
+    'a business error with an empty msg',
+    async () => {
+      standIn.state.faults.set({
+        path: '/api/user/login/code',
+        fault: { kind: 'business', code: 500, msg: '' },
+      });
+      return failureOf(() => apiClient().loginCode({ phone: '13900139000', code: '0000' }));
+    },
+  ],
+  [
     'a deleted account (10008)',
     () => failureOf(() => apiClient().loginPhone({ token: 'one-tap-deleted', gyuid: 'g' })),
   ],
@@ -54,6 +64,7 @@ const failures: [string, () => Promise<unknown>][] = [
 const expected: Record<string, { toast?: string; dialog: boolean }> = {
   'a business error with a msg': { toast: '验证码错误', dialog: false },
   'a business error without a msg': { toast: '出错了～', dialog: false },
+  'a business error with an empty msg': { toast: '出错了～', dialog: false },
   'a deleted account (10008)': { dialog: true },
   'a channel error': { toast: '出错了～', dialog: false },
 };
@@ -92,7 +103,7 @@ describe('handleLoginError', () => {
   });
 
   it('the notice\'s "联系客服" opens the page\'s customer service, then closes; "确认" only closes', async () => {
-    const error = await failures[2]![1]();
+    const error = await failures.find(([name]) => name === 'a deleted account (10008)')![1]();
     render(<OverlayTestRoot />);
     const deleted = page(true);
     act(() => handleLoginError(error, deleted));

@@ -20,8 +20,17 @@ import { MineHeader } from './mine-header';
 const BACKGROUND = require('../../../assets/images/bg_style.png');
 const PAGE_COLOUR = '#F8F8F8';
 
-/** The "我的" tab: the user, the VIP card and the user's works in one refreshable list. */
-export function MinePage({ bottomPadding = 0 }: { bottomPadding?: number }) {
+/**
+ * The "我的" tab: the user, the VIP card and the user's works in one refreshable list.
+ * `active` is false while the tab is hidden: a list that is not shown asks for no more pages.
+ */
+export function MinePage({
+  bottomPadding = 0,
+  active = true,
+}: {
+  bottomPadding?: number;
+  active?: boolean;
+}) {
   const store = useStore();
   const user = useAtomValue(appUserProvider);
   const { width } = useScreenSize();
@@ -54,8 +63,8 @@ export function MinePage({ bottomPadding = 0 }: { bottomPadding?: number }) {
           ) : null
         }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        // Nothing to page through while the list is empty.
-        onEndReached={hasWorks ? onLoadMore : undefined}
+        // Nothing to page through while the list is empty or hidden.
+        onEndReached={hasWorks && active ? onLoadMore : undefined}
         onEndReachedThreshold={0.5}
         contentContainerStyle={{ paddingBottom: bottomPadding }}
         showsVerticalScrollIndicator={false}

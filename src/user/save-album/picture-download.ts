@@ -4,9 +4,13 @@ import { DownloadStatusError } from './download-status-error';
 import type { FetchedPicture } from './fetched-picture';
 import { withRetries } from './fetch-with-retries';
 
-// No interceptors or common headers: the picture host is not the API host. React Native's
-// HTTP client keeps no cache, so every attempt goes to the network.
-const plainHttp = create({ responseType: 'arraybuffer', validateStatus: () => true });
+// No interceptors or common headers: the picture host is not the API host. Android's HTTP
+// client has a cache of its own; "no-cache" sends every attempt to the network.
+const plainHttp = create({
+  responseType: 'arraybuffer',
+  validateStatus: () => true,
+  headers: { 'Cache-Control': 'no-cache' },
+});
 
 async function fetchOnce(url: string): Promise<FetchedPicture> {
   const reply = await plainHttp.get<ArrayBuffer>(url);
