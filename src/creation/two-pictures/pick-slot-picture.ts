@@ -38,7 +38,8 @@ async function selectInto(request: SlotPickRequest, behindAdvice: boolean): Prom
     );
     const path = result.croppedPath ?? result.originalPath;
     // Cancelling the chooser is not a pick: nothing to log.
-    if (path) appLogger.i(`选择单张图片 path: ${path}, originalPath: ${result.originalPath ?? null}`);
+    if (path)
+      appLogger.i(`选择单张图片 path: ${path}, originalPath: ${result.originalPath ?? null}`);
     request.onPicked(result, behindAdvice);
   } catch (error) {
     appLogger.e(`选择图片失败: ${errorText(error)}`);
