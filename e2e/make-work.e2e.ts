@@ -71,6 +71,8 @@ test('the seeded user reports a template, fails a make, makes a work and rates t
     .toBe(true);
   // A second after both pictures are in, the result wipes in under the fading source picture.
   await expect(page.getByTestId('original-layer')).toHaveCSS('opacity', '0');
+  // The wipe takes a little longer than the fade; its band leaves when it has crossed.
+  await expect(page.getByTestId('reveal-band-track')).toHaveCSS('opacity', '0');
   await screenshot(page, 'template-info-page');
 
   // A report: a reason and a text, a short wait, the thanks, and no request.
@@ -144,8 +146,9 @@ test('the seeded user reports a template, fails a make, makes a work and rates t
   await screenshot(page, 'making-overlay');
 
   await expect(page).toHaveURL(/\/home\/photo$/);
-  // The mine tab shows although the location names the photo tab.
+  // The mine tab shows, and is the selected one in the bar, although the location names the photo tab.
   await expect(page.getByTestId('home-page-3')).toBeVisible();
+  await expect(page.getByTestId('home-tab-mine')).toHaveAttribute('aria-selected', 'true');
   const work = await newestWork(request);
   expect(work).toMatchObject({ state: 0, template_name: '热门写真1' });
   await expect(page.getByTestId(`work-card-${work!.id}`)).toBeVisible();
@@ -180,8 +183,9 @@ test('the seeded user reports a template, fails a make, makes a work and rates t
   await makeButton(page).click();
   await page.getByTestId(/^recent-picture:/).click();
   await expect(page).toHaveURL(/\/home\/photo$/);
-  // The mine tab shows although the location names the photo tab.
+  // The mine tab shows, and is the selected one in the bar, although the location names the photo tab.
   await expect(page.getByTestId('home-page-3')).toBeVisible();
+  await expect(page.getByTestId('home-tab-mine')).toHaveAttribute('aria-selected', 'true');
   expect((await seededUser(request)).diamond).toBe(10);
   // Well past the dialog's 600 ms.
   await page.waitForTimeout(1500);

@@ -95,6 +95,10 @@ test('a carrier number signs in with one tap; after a revoked token, another num
   await page.getByText('同意并继续', { exact: true }).tap();
   await expect(page).toHaveURL(/\/home\/photo$/);
   await expectNoSignInPage(page);
+  // Signed in: a token is stored (its value is not read here).
+  await expect
+    .poll(() => page.evaluate(() => (localStorage.getItem('user_login_token') ?? '').length > 2))
+    .toBe(true);
   expect(await oneTapCalls(page)).toEqual([
     'initSDK',
     'preLogin',

@@ -7,6 +7,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { ScreenAdapter } from '@/core/util/screen-adapter';
 import { takeRouteHandoff } from '@/shell/routes/route-handoff';
 import { OverlayTestRoot, resetOverlaysForTests } from '@/ui/overlay/overlay-test-support';
+import { untilRendered as until } from '@/ui/testing/until-rendered';
 
 import { DANCING } from '../../../tools/fake-api/fixtures/catalogue';
 import { DancingPageNotifier } from '../catalogue';
@@ -14,7 +15,6 @@ import {
   type CatalogueStandIn,
   freshCatalogueStore,
   startCatalogueStandIn,
-  until,
 } from '../testing/catalogue-test-env';
 import { DancingTabPage } from './dancing-tab-page';
 import { onPullRefresh } from './middle-tab-actions';
@@ -174,6 +174,8 @@ describe('DancingTabPage', () => {
       ]),
     );
     expect(impact).toHaveBeenCalledWith('medium');
+    // The list lays the reloaded sections out in a batch of its own, 50 ms later.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   });
 
   it.each<[string, () => void, () => Promise<void>, string, number, string | null]>([

@@ -53,7 +53,7 @@ export function CategoryTabBar({ categories, selectedIndex, onSelect }: Category
                 offsets.current[index] = e.nativeEvent.layout.x;
               }}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.tab, index > 0 && styles.notFirst]}
             >
               <View style={styles.labelBox}>

@@ -94,6 +94,7 @@ export function TemplatePhotoPreview({
       {size !== undefined && (
         <Animated.View
           pointerEvents="none"
+          testID="reveal-band-track"
           style={[
             styles.band,
             {

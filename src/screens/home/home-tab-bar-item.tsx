@@ -24,7 +24,7 @@ export function HomeTabBarItem({ item, selected, onPress }: HomeTabBarItemProps)
       style={styles.item}
       onPress={() => onPress(item)}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={item.label}
       testID={`home-tab-${item.tab.name}`}
     >

@@ -37,7 +37,7 @@ export function ReviewStar({
       onPress={onTap}
       testID={`review-star-${position}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <Animated.View style={{ transform: [{ scale }] }}>
         <Image source={selected ? SELECTED : NORMAL} style={styles.star} contentFit="contain" />

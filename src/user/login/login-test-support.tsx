@@ -2,7 +2,6 @@
 // store, the stand-in on 127.0.0.1 and a fresh preference store.
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Provider } from 'jotai';
-import type * as NodeTimers from 'node:timers';
 import type { ComponentType } from 'react';
 
 import { ScreenAdapter } from '@/core/util/screen-adapter';
@@ -53,21 +52,7 @@ export function renderLoginRoutes(
   );
 }
 
-// `renderRouter` turns on Jest's fake timers; Node's own timers module keeps the real ones, so
-// a test can wait for the stand-in's replies while the page's timers stay under its control.
-const realTimers = jest.requireActual<typeof NodeTimers>('timers');
-
-/**
- * Polls `check`, letting React apply what arrived in between, until it holds. The budget is
- * generous for a cold CI machine; nothing is asserted about the time taken.
- */
-export async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 2000; i++) {
-    if (check()) return;
-    await act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, 5)));
-  }
-  throw new Error(`never happened: ${what}`);
-}
+export { untilRendered as until } from '@/ui/testing/until-rendered';
 
 /** Whether the enabled state of a `PressScaleButton` is on. */
 export const isEnabled = (testID: string) =>

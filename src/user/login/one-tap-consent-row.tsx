@@ -28,7 +28,7 @@ export function OneTapConsentRow({
         onPress={onFlip}
         style={styles.tick}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: consent }}
+        aria-checked={consent}
         testID="one-tap-consent"
       >
         <Image source={consent ? TICKED : UNTICKED} style={styles.tickImage} />

@@ -185,5 +185,13 @@ describe('dispatchPushPayload', () => {
     expect(app.getSearchParams()).toEqual({ title: 'A', 'work-id': '12' });
     expect(screen.getByText('作品详情 A 12')).toBeOnTheScreen();
     expect(store.get(getuiMakePhotoProvider)).toMatchObject({ photoId: 12, photoTitle: 'A' });
+    // The notice plays its hide animation out and leaves.
+    for (let ms = 0; ms < 2_000 && screen.queryByText(WORK_READY_TEXT); ms += 50) {
+      await act(async () => {
+        jest.advanceTimersByTime(50);
+        await nextTurn();
+      });
+    }
+    expect(screen.queryByText(WORK_READY_TEXT)).toBeNull();
   });
 });

@@ -3,7 +3,6 @@
 import { act, renderRouter } from 'expo-router/testing-library';
 import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
-import type * as Timers from 'timers';
 import { Text } from 'react-native';
 
 import { UserWorksModel } from '@/core/models';
@@ -78,18 +77,7 @@ export function renderWorksRoutes(
   );
 }
 
-// `renderRouter` turns on Jest's fake timers; Node's own timers module keeps the real ones, so
-// a test can wait for the stand-in's replies while the page's timers stay under its control.
-const realTimers = jest.requireActual<typeof Timers>('timers');
-
-/** Polls `check`, letting React apply what arrived in between, until it holds. */
-export async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 2000; i++) {
-    if (check()) return;
-    await act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, 5)));
-  }
-  throw new Error(`never happened: ${what}`);
-}
+export { untilRendered as until } from '@/ui/testing/until-rendered';
 
 /** A work of the seeded user as the server would list it. */
 export const testWork = (fields: Partial<UserWorksModel>): UserWorksModel => ({
