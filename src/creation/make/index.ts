@@ -3,6 +3,7 @@ export { makeCallOf } from './make-calls';
 export { escapedMakeFailureText } from './make-failure-text';
 export { ensureDiamondsSufficient, ensureLoggedIn, ensureStoragePermission } from './make-gates';
 export type { MakeCall, MakeRequest, PickedPicture } from './make-request';
+export { UPLOAD_FAILED, makeUnderOverlay } from './make-under-overlay';
 export { REVIEW_DELAY_MS, onMakeSucceeded } from './on-make-succeeded';
 export { pickTemplatePicture } from './pick-template-picture';
 export { DancingMaker, PhotoMaker, SingingMaker, TemplateMaker } from './template-maker';

@@ -1,19 +1,15 @@
 import { fileLayer } from '@/core/files';
-import { isApiError } from '@/core/net/api-error';
 import { apiClient, uploadApiClient } from '@/core/net/tokens';
 import { saveRecentlyUsedImages } from '@/core/storage/recently-used-images';
 import { appLogger } from '@/core/util/logger';
 import type { MakeEnum } from '@/creation/kinds';
-import { showMakingOverlay } from '@/creation/making';
 import { chooseUploadFile, compressForUpload, fileSizeInMb } from '@/creation/upload';
-import { showErrorToast, showToast } from '@/ui/overlay';
+import { showToast } from '@/ui/overlay';
 
 import type { MakeCall, MakeRequest, PickedPicture } from './make-request';
-import { onMakeSucceeded } from './on-make-succeeded';
+import { UPLOAD_FAILED, makeUnderOverlay } from './make-under-overlay';
 import { pickTemplatePicture } from './pick-template-picture';
 
-const UPLOAD_FAILED = '上传图片失败';
-const MAKE_FAILED = '制作失败，请稍后重试～';
 
 /** Compresses, uploads and makes; gives the make's data text, or none when it stopped. */
 async function uploadAndMake(
@@ -61,19 +57,5 @@ export async function uploadAndMakeOnePicture(
     return;
   }
   if (picture.originalPath) void saveRecentlyUsedImages([picture.originalPath]);
-  showMakingOverlay();
-  let made: { data: string | undefined } | undefined;
-  try {
-    made = await uploadAndMake(request, picture, makeCall);
-  } catch (error) {
-    // A refused envelope is an ApiError too: the server's "msg", or "出错了～" without one.
-    if (isApiError(error)) {
-      showErrorToast(error);
-    } else {
-      showToast(MAKE_FAILED);
-      appLogger.e(`makePhoto error: ${String(error)}`);
-    }
-    return;
-  }
-  if (made) onMakeSucceeded(request, made.data);
+  await makeUnderOverlay(request, () => uploadAndMake(request, picture, makeCall));
 }

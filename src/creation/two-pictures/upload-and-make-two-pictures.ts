@@ -1,17 +1,13 @@
-import { isApiError } from '@/core/net/api-error';
 import { apiClient, uploadApiClient } from '@/core/net/tokens';
 import { saveRecentlyUsedImages } from '@/core/storage/recently-used-images';
 import { appLogger } from '@/core/util/logger';
-import { type MakeRequest, onMakeSucceeded } from '@/creation/make';
-import { showMakingOverlay } from '@/creation/making';
+import { type MakeRequest, UPLOAD_FAILED, makeUnderOverlay } from '@/creation/make';
 import { chooseUploadFile, compressForUpload, fileSizeInMb } from '@/creation/upload';
-import { showErrorToast, showToast } from '@/ui/overlay';
+import { showToast } from '@/ui/overlay';
 
 import type { SlotPaths } from './slot-paths';
 import { twoPictureMakeCallOf } from './two-picture-make-call';
 
-const UPLOAD_FAILED = '上传图片失败';
-const MAKE_FAILED = '制作失败，请稍后重试～';
 
 /** The size line needs the compressed file: without one the make fails as unexpected. */
 async function loggedCompressed(
@@ -65,19 +61,5 @@ export async function uploadAndMakeTwoPictures(
 ): Promise<void> {
   const originals = [paths.humanOriginalPath, paths.petOriginalPath].filter((p) => p !== '');
   if (originals.length > 0) void saveRecentlyUsedImages(originals);
-  showMakingOverlay();
-  let made: { data: string | undefined } | undefined;
-  try {
-    made = await uploadAndMake(request, paths);
-  } catch (error) {
-    // A refused envelope is an ApiError too: the server's "msg", or "出错了～" without one.
-    if (isApiError(error)) {
-      showErrorToast(error);
-    } else {
-      showToast(MAKE_FAILED);
-      appLogger.e(`makePhoto error: ${String(error)}`);
-    }
-    return;
-  }
-  if (made) onMakeSucceeded(request, made.data);
+  await makeUnderOverlay(request, () => uploadAndMake(request, paths));
 }

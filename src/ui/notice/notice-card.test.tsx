@@ -300,7 +300,7 @@ describe('NoticeCard in the background', () => {
     const card = show();
     await advance(450);
     const runs = recordRuns();
-    appState.change('background');
+    await appState.change('background');
     const frozen = {
       pill: styleOf('notice-pill'),
       frame: styleOf('notice-photo-frame'),
@@ -317,7 +317,7 @@ describe('NoticeCard in the background', () => {
     expect(styleOf('notice-dot-2')).toEqual(frozen.dot2);
 
     // Back in the foreground nothing restarts.
-    appState.change('active');
+    await appState.change('active');
     await advance(3000);
     expect(styleOf('notice-pill')).toEqual(frozen.pill);
 
@@ -332,7 +332,7 @@ describe('NoticeCard in the background', () => {
     render(<OverlayTestRoot />);
     const card = show();
     await advance(1400);
-    appState.change('background');
+    await appState.change('background');
     const angle = frameDegrees();
     expect(angle).toBeGreaterThan(-3);
     expect(angle).toBeLessThan(-1);
@@ -346,7 +346,7 @@ describe('NoticeCard in the background', () => {
     render(<OverlayTestRoot />);
     show();
     await advance(450);
-    appState.change('inactive');
+    await appState.change('inactive');
     await advance(600);
     expect(styleOf('notice-pill').opacity).toBe(1);
   });

@@ -1,21 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { DEGREES_TO_RADIANS } from './notice-tweens';
 
-/** Records the app-state listeners; `change` reports a new state to them, as the system does. */
-export function recordAppState() {
-  const handlers: ((state: AppStateStatus) => void)[] = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    const h = handler as (state: AppStateStatus) => void;
-    handlers.push(h);
-    return { remove: () => void handlers.splice(handlers.indexOf(h), 1) };
-  });
-  return {
-    change: (state: AppStateStatus) => act(() => handlers.forEach((h) => h(state))),
-    listeners: () => handlers.length,
-  };
-}
+export { recordAppState } from '@/ui/testing/record-app-state';
 
 /** Moves the fake clock; animation frames and the promises they settle run within. */
 export async function advance(ms: number): Promise<void> {

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { curves, sampledCurve } from './curves';
 import {
@@ -7,11 +7,10 @@ import {
   type DialogEntry,
   closeDialog,
   dialogs,
-  isDialogHostFocused,
   openDialog,
 } from './dialog-hosts';
 import { dialogTransition } from './dialog-transition';
-import { useLayers } from './layer-store';
+import { PageLayer, useTopLayerBack } from './page-layer';
 
 const DialogCloseContext = createContext<((result?: unknown) => void) | undefined>(undefined);
 
@@ -58,16 +57,9 @@ function DialogRoute({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
     return () => run.stop();
   }, [animation, entry.closing]);
 
-  useEffect(() => {
-    if (!isTop || entry.closing) return;
-    // Registered after the router's own handler, so it is asked first.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!isDialogHostFocused(entry.hostKey)) return false;
-      if (!entry.ignoresBack) closeDialog(entry.id);
-      return true;
-    });
-    return () => sub.remove();
-  }, [entry.closing, entry.hostKey, entry.id, entry.ignoresBack, isTop]);
+  useTopLayerBack(entry, isTop, () => {
+    if (!entry.ignoresBack) closeDialog(entry.id);
+  });
 
   const close = (result?: unknown) => closeDialog(entry.id, result);
   const barrierOpacity = animation.interpolate(sampledCurve(curves.ease, 0, 1));
@@ -90,14 +82,12 @@ function DialogRoute({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
 
 /** The centred dialogs shown over one page (or over the root when no page is focused). */
 export function DialogLayer({ hostKey }: { hostKey: string }) {
-  const shown = useLayers(dialogs).filter((d) => d.hostKey === hostKey);
-  if (shown.length === 0) return null;
   return (
-    <View pointerEvents="box-none" style={styles.fill}>
-      {shown.map((entry, i) => (
-        <DialogRoute key={entry.id} entry={entry} isTop={i === shown.length - 1} />
-      ))}
-    </View>
+    <PageLayer
+      store={dialogs}
+      hostKey={hostKey}
+      render={(entry, isTop) => <DialogRoute key={entry.id} entry={entry} isTop={isTop} />}
+    />
   );
 }
 

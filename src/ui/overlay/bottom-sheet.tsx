@@ -1,7 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   type LayoutChangeEvent,
   Pressable,
@@ -20,9 +19,8 @@ import {
   closeBottomSheet,
   openBottomSheet,
 } from './bottom-sheet-hosts';
-import { isDialogHostFocused } from './dialog-hosts';
 import { useKeyboardHeight } from './keyboard-height';
-import { useLayers } from './layer-store';
+import { PageLayer, useTopLayerBack } from './page-layer';
 
 const SheetCloseContext = createContext<((result?: unknown) => void) | undefined>(undefined);
 
@@ -66,16 +64,7 @@ function SheetRoute({ entry, isTop }: { entry: SheetEntry; isTop: boolean }) {
     return () => run.stop();
   }, [animation, entry.closing]);
 
-  useEffect(() => {
-    if (!isTop || entry.closing) return;
-    // Registered after the router's own handler, so it is asked first.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!isDialogHostFocused(entry.hostKey)) return false;
-      closeBottomSheet(entry.id);
-      return true;
-    });
-    return () => sub.remove();
-  }, [entry.closing, entry.hostKey, entry.id, isTop]);
+  useTopLayerBack(entry, isTop, () => closeBottomSheet(entry.id));
 
   const close = (result?: unknown) => closeBottomSheet(entry.id, result);
   const onLayout = (e: LayoutChangeEvent) => setSheetHeight(e.nativeEvent.layout.height);
@@ -107,14 +96,12 @@ function SheetRoute({ entry, isTop }: { entry: SheetEntry; isTop: boolean }) {
 
 /** The bottom sheets shown over one page (or over the root when no page stack is mounted). */
 export function BottomSheetLayer({ hostKey }: { hostKey: string }) {
-  const shown = useLayers(bottomSheets).filter((s) => s.hostKey === hostKey);
-  if (shown.length === 0) return null;
   return (
-    <View pointerEvents="box-none" style={styles.fill}>
-      {shown.map((entry, i) => (
-        <SheetRoute key={entry.id} entry={entry} isTop={i === shown.length - 1} />
-      ))}
-    </View>
+    <PageLayer
+      store={bottomSheets}
+      hostKey={hostKey}
+      render={(entry, isTop) => <SheetRoute key={entry.id} entry={entry} isTop={isTop} />}
+    />
   );
 }
 

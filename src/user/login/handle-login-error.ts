@@ -1,5 +1,5 @@
 import { isApiError } from '@/core/net/api-error';
-import { hideLoading, showErrorToast } from '@/ui/overlay';
+import { hideLoading, showErrorToast, showLoading } from '@/ui/overlay';
 
 import { DeledNotiDialog } from './deled-noti-dialog';
 
@@ -39,4 +39,20 @@ export function handleLoginError(error: unknown, page: LoginErrorPage): void {
     return;
   }
   showErrorToast(error);
+}
+
+/**
+ * Runs one sign-in step under the loading layer: true when it went through (the layer gone),
+ * false when it failed through `handleLoginError`.
+ */
+export async function loginStep(page: LoginErrorPage, step: () => Promise<void>): Promise<boolean> {
+  showLoading();
+  try {
+    await step();
+  } catch (error) {
+    handleLoginError(error, page);
+    return false;
+  }
+  hideLoading();
+  return true;
 }

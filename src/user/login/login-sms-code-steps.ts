@@ -1,8 +1,7 @@
 import { apiClient } from '@/core/net/tokens';
 import type { JotaiStore } from '@/core/state/app-store';
-import { hideLoading, showLoading } from '@/ui/overlay';
 
-import { type LoginErrorPage, handleLoginError } from './handle-login-error';
+import { type LoginErrorPage, loginStep } from './handle-login-error';
 import { requestSmsCode } from './send-sms-code';
 import { completeSignIn } from './sign-in-reply';
 
@@ -18,25 +17,13 @@ export async function submit(
   phone: string,
   code: string,
 ): Promise<void> {
-  showLoading();
-  try {
-    completeSignIn(await apiClient().loginCode({ phone, code }), store);
-  } catch (error) {
-    handleLoginError(error, page);
-    return;
-  }
-  hideLoading();
-  if (page.mounted()) page.closeLoginPages();
+  const signedIn = await loginStep(page, async () =>
+    completeSignIn(await apiClient().loginCode({ phone, code }), store),
+  );
+  if (signedIn && page.mounted()) page.closeLoginPages();
 }
 
 /** "重新发送": the countdown has already restarted, whatever this request answers. */
 export async function resend(phone: string, page: LoginErrorPage): Promise<void> {
-  showLoading();
-  try {
-    await requestSmsCode(phone);
-  } catch (error) {
-    handleLoginError(error, page);
-    return;
-  }
-  hideLoading();
+  await loginStep(page, () => requestSmsCode(phone));
 }

@@ -1,11 +1,10 @@
 import { apiClient } from '@/core/net/tokens';
 import { appStore } from '@/core/state/app-store';
 import { type OneTapSdk, oneTapSdk } from '@/plugins/one-tap';
-import { hideLoading, showLoading } from '@/ui/overlay';
 
 import { PreLoginDataNotifier } from '../gate/pre-login-data';
 import { isOneTapPreLoginValid, oneTapLogin, requestPreLogin } from '../one-tap/one-tap-calls';
-import { type LoginErrorPage, handleLoginError } from './handle-login-error';
+import { type LoginErrorPage, loginStep } from './handle-login-error';
 import { completeSignIn } from './sign-in-reply';
 import type { JotaiStore } from '@/core/state/app-store';
 
@@ -22,17 +21,12 @@ export async function loginWithOneTap(
   page: OneTapLoginPage,
   { store = appStore, sdk = oneTapSdk }: { store?: JotaiStore; sdk?: OneTapSdk } = {},
 ): Promise<void> {
-  showLoading();
-  try {
+  const signedIn = await loginStep(page, async () => {
     if ((await isOneTapPreLoginValid(sdk)) !== true) {
       new PreLoginDataNotifier(store).set(await requestPreLogin(sdk));
     }
     const { token, gyuid } = await oneTapLogin(sdk);
     completeSignIn(await apiClient().loginPhone({ token, gyuid }), store);
-  } catch (error) {
-    handleLoginError(error, page);
-    return;
-  }
-  hideLoading();
-  if (page.mounted()) page.pop();
+  });
+  if (signedIn && page.mounted()) page.pop();
 }

@@ -84,7 +84,7 @@ describe('the work-ready notice', () => {
     const { announce } = await openApp();
     announce(12, 'u');
     await advance(450);
-    appState.change('background');
+    await appState.change('background');
     await advance(NOTICE_SHOWN_MS - 450 - 1);
     expect(noticeShown()).toBe(true);
     await advance(1);

@@ -15,12 +15,13 @@ import { request } from '../../../tools/fake-api/test-http';
 import { standInWork } from '../save-album/save-album-test-kit';
 import { type StandIn, freshRun, memoryDisk, startStandIn } from '../testing/user-test-env';
 import { WorkDetailPage } from './work-detail-page';
-import { type FakeVideo, createdVideos, recordAppState } from './works-detail-test-kit';
+import { type FakeVideo, createdVideos } from '@/ui/media/fake-video-test-kit';
+import { recordAppState } from '@/ui/testing/record-app-state';
 
 jest.mock('expo-video', () => ({ VideoView: 'VideoView' }));
 jest.mock('@/ui/media/video-controller', () => ({
   ...jest.requireActual('@/ui/media/video-controller'),
-  createVideoController: () => require('./works-detail-test-kit').createFakeVideo(),
+  createVideoController: () => require('@/ui/media/fake-video-test-kit').createFakeVideo(),
 }));
 
 const PICTURE_WORK = 23;

@@ -1,14 +1,15 @@
-// Shared pieces of the detail page's tests: a stand-in player whose time the test reports.
+// For tests: a stand-in player that the test finishes loading, and whose time it reports.
 import { act } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
-import type { OwnedVideoController, VideoTimeListener } from '@/ui/media/video-controller';
+import type { OwnedVideoController, VideoTimeListener } from './video-controller';
 
 export interface FakeVideo extends OwnedVideoController {
   readonly calls: string[];
   readonly seekTo: jest.Mock<Promise<void>, [number]>;
   /** Finishes loading; the preview then plays it and hands it to the page. */
   ready(): Promise<void>;
+  /** Fails to load, as an unreadable file does. */
+  fail(): Promise<void>;
   /** The player reports a position (and duration), as its timer would. */
   report(position: number, duration?: number): void;
   /** The next seek fails. */
@@ -17,10 +18,20 @@ export interface FakeVideo extends OwnedVideoController {
   holdNextSeek(): () => Promise<void>;
 }
 
+export interface FakeVideoOptions {
+  readonly size?: { width: number; height: number };
+  /** Also record the looping and volume settings in `calls`. */
+  readonly recordSettings?: boolean;
+}
+
+/** Every player made since the test began; clear it between tests. */
 export const createdVideos: FakeVideo[] = [];
 
-export function createFakeVideo(): FakeVideo {
-  let settle: (() => void) | undefined;
+export function createFakeVideo({
+  size = { width: 540, height: 960 },
+  recordSettings = false,
+}: FakeVideoOptions = {}): FakeVideo {
+  let settle: { resolve: () => void; reject: (e: Error) => void } | undefined;
   let initialised = false;
   let playing = false;
   let position = 0;
@@ -45,13 +56,17 @@ export function createFakeVideo(): FakeVideo {
     get duration() {
       return duration;
     },
-    size: { width: 540, height: 960 },
+    size,
     initialise: () =>
-      new Promise<void>((resolve) => {
-        settle = resolve;
+      new Promise<void>((resolve, reject) => {
+        settle = { resolve, reject };
       }),
-    setLooping: () => undefined,
-    setVolume: () => undefined,
+    setLooping: (looping) => {
+      if (recordSettings) calls.push(`loop ${looping}`);
+    },
+    setVolume: (volume) => {
+      if (recordSettings) calls.push(`volume ${volume}`);
+    },
     play: async () => {
       playing = true;
       calls.push('play');
@@ -80,8 +95,11 @@ export function createFakeVideo(): FakeVideo {
     ready: async () => {
       await act(async () => {
         initialised = true;
-        settle?.();
+        settle?.resolve();
       });
+    },
+    fail: async () => {
+      await act(async () => settle?.reject(new Error('decode failed')));
     },
     report: (p, d = duration) => {
       position = p;
@@ -101,20 +119,4 @@ export function createFakeVideo(): FakeVideo {
   };
   createdVideos.push(video);
   return video;
-}
-
-/** Takes the app-state listeners; `change` reports a state and lets the page's microtask run. */
-export function recordAppState() {
-  const handlers: ((state: AppStateStatus) => void)[] = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    handlers.push(handler as (state: AppStateStatus) => void);
-    return { remove: () => void handlers.splice(handlers.indexOf(handler as never), 1) };
-  });
-  return {
-    change: async (state: AppStateStatus) => {
-      await act(async () => {
-        for (const handler of [...handlers]) handler(state);
-      });
-    },
-  };
 }
