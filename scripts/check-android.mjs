@@ -78,6 +78,8 @@ function copyCheckout(target) {
   const listed = run('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], root);
   if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
   for (const file of new Set(listed.stdout.split('\0').filter(Boolean))) {
+    // A native project left over from a local run would hide what prebuild generates.
+    if (/^(android|ios)\//.test(file)) continue;
     const from = path.join(root, file);
     // Deleted but not yet committed, or a submodule folder.
     if (!fs.existsSync(from) || !fs.lstatSync(from).isFile()) continue;
