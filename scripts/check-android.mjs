@@ -21,9 +21,14 @@ const P = 'android.permission.';
 const ASKED = {
   [`${P}INTERNET`]: { why: 'the API host, pictures, videos and web pages' },
   [`${P}POST_NOTIFICATIONS`]: { why: 'the work-ready notifications (asked on the home page)' },
-  [`${P}READ_MEDIA_IMAGES`]: { why: 'the photos permission before picking or saving, API 33+' },
+  [`${P}READ_MEDIA_IMAGES`]: {
+    why: 'the photos permission before picking or saving, API 33 and up',
+  },
   [`${P}VIBRATE`]: { why: 'haptic feedback (expo-haptics)' },
-  [`${P}READ_EXTERNAL_STORAGE`]: { maxSdk: '32', why: 'the storage permission, API 32 and below' },
+  [`${P}READ_EXTERNAL_STORAGE`]: {
+    maxSdk: '32',
+    why: 'the storage permission before picking or saving',
+  },
   [`${P}WRITE_EXTERNAL_STORAGE`]: { maxSdk: '32', why: 'saving to the album before API 30' },
 };
 
@@ -225,8 +230,7 @@ if (failures.length > 0) {
   console.error(failures.map((f) => `✗ ${f}`).join('\n'));
   process.exit(1);
 }
-console.log(
-  `Android prebuild clean; permissions: ${Object.keys(ASKED)
-    .map((name) => name.slice(P.length))
-    .join(', ')}`,
-);
+console.log('Android prebuild clean; the manifest asks for:');
+for (const [name, { maxSdk, why }] of Object.entries(ASKED)) {
+  console.log(`  ${name.slice(P.length)}${maxSdk ? ` (API ${maxSdk} and below)` : ''}: ${why}`);
+}
