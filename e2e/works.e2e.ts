@@ -279,4 +279,8 @@ test('work detail: the failed form reads on the dark page; a mouse drag on the b
   await dragSeekBar(page, 0.2, 0.6, 120);
   await expect(page.getByTestId('works-detail-play-icon')).toHaveCount(0);
   expect((await videoState(page)).paused).toBe(false);
+  // A tap on the bar's own area is a tap on the video: one toggle.
+  await page.getByTestId('works-detail-progress-row').tap();
+  await expect(page.getByTestId('works-detail-play-icon')).toBeVisible();
+  expect((await videoState(page)).paused).toBe(true);
 });
