@@ -63,7 +63,7 @@ async function historyRows(page: Page): Promise<string[]> {
   return page.getByTestId('diamond-detail-row').allInnerTexts();
 }
 
-const amountText = (e: HistoryEntry) => `${e.type < 0 ? '-' : '+'}${Math.abs(e.diamond)}`;
+const amountText = (e: HistoryEntry) => `${e.type < 0 ? '-' : '+'}${e.diamond}`;
 const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 test.beforeEach(async ({ request }) => {

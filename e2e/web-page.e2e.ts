@@ -95,6 +95,27 @@ test('an address with hideappbar=1 shows no header', async ({ page, baseURL }) =
   await expect(page.getByTestId('web-page-back')).toHaveCount(0);
 });
 
+test('a link holding a space, a "%" and a query loads as given', async ({ page, baseURL }) => {
+  await agreeToProtocol(page);
+  const link = `${baseURL}/webtest/bridge.html?note=a b 100%&x=1`;
+  await page.goto(`/web?url=${encodeURI(encodeURIComponent(link))}`);
+  await expect(frameOf(page).locator('h1')).toHaveText('网页桥测试页');
+  // The browser sends the space encoded and keeps the rest of the link.
+  expect(await frameHref(page)).toBe(`${baseURL}/webtest/bridge.html?note=a%20b%20100%&x=1`);
+});
+
+test('an address that is not a web address: the header over a blank page', async ({ page }) => {
+  await agreeToProtocol(page);
+  await page.goto(
+    `/web?url=${encodeURIComponent(encodeURIComponent('javascript:alert(1)'))}&title=t`,
+  );
+  await expect(page).toHaveURL(/\/web\?url=/);
+  await expect(page.getByTestId('web-page-title')).toHaveText('t');
+  await expect(page.getByTestId('web-page-blank')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await screenshot(page, 'web-page-blank');
+});
+
 test('a page still loading its pictures is guarded and shows its progress', async ({
   page,
   request,

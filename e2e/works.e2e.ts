@@ -2,7 +2,13 @@ import { readFileSync } from 'node:fs';
 
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 
-import { apiRequests, resetStandIn, screenshot, signInWithSmsCode } from './helpers';
+import {
+  apiRequests,
+  resetStandIn,
+  screenshot,
+  signInSeededUser,
+  signInWithSmsCode,
+} from './helpers';
 
 const SEEDED = '13800138000';
 const FAILED_WORK = 19;
@@ -52,7 +58,19 @@ const videoState = (page: Page) =>
     .evaluate((v) => ({
       paused: (v as HTMLVideoElement).paused,
       time: (v as HTMLVideoElement).currentTime,
+      duration: (v as HTMLVideoElement).duration,
     }));
+
+/** A mouse drag along the seek bar from one fraction of it to another, released `liftBy` above it. */
+async function dragSeekBar(page: Page, from: number, to: number, liftBy = 0) {
+  const box = (await page.getByTestId('works-detail-progress-row').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
+  await page.mouse.move(box.x + box.width * to, y - liftBy, { steps: 4 });
+  await page.mouse.up();
+}
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -206,4 +224,63 @@ test('works: the mine page, delete, a finished work, its detail page, save and p
   // A location without its work id goes home.
   await page.goto('/worksDetail?title=t');
   await expect(page).toHaveURL(/\/home\/photo$/);
+});
+
+test('work detail: the failed form reads on the dark page; a mouse drag on the bar seeks only', async ({
+  page,
+  request,
+}) => {
+  await signInSeededUser(page, request, { diamond: 120 });
+  const work = (await post(request, '/__test/add-work', { phone: SEEDED, work_type: 'dance' })) as {
+    id: number;
+  };
+  await post(request, '/__test/finish-work', { work_id: work.id, state: 1 });
+  await post(request, '/__test/fault', {
+    path: '/api/work/detail',
+    times: 1,
+    fault: { kind: 'business', code: 500, msg: '服务繁忙' },
+  });
+  const query = new URLSearchParams({ title: '热门舞蹈1', 'work-id': String(work.id) });
+  await page.goto(`/worksDetail?${query.toString()}`);
+
+  const failed = page.getByText('加载数据失败', { exact: true });
+  const retry = page.getByText('重新加载', { exact: true });
+  await expect(failed).toBeVisible();
+  await expect(failed).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(retry).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await settled(page);
+  await screenshot(page, 'works-detail-failed');
+  await retry.tap();
+  await expect
+    .poll(async () => (await videoState(page)).time, { timeout: 10_000 })
+    .toBeGreaterThan(0);
+
+  // Paused, a drag that ends on the bar and one that ends over the video seek and stay paused.
+  await page.getByTestId('works-detail-video').tap();
+  await expect(page.getByTestId('works-detail-play-icon')).toBeVisible();
+  const { duration } = await videoState(page);
+  expect(duration).toBeGreaterThan(0);
+  for (const [to, liftBy] of [
+    [0.8, 0],
+    [0.3, 120],
+  ] as const) {
+    await dragSeekBar(page, 0.5, to, liftBy);
+    await expect
+      .poll(async () => Math.abs((await videoState(page)).time / duration - to))
+      .toBeLessThan(0.1);
+    expect((await videoState(page)).paused).toBe(true);
+    await expect(page.getByTestId('works-detail-play-icon')).toBeVisible();
+  }
+
+  // A tap on the video still plays it; a drag while it plays leaves it playing.
+  await page.getByTestId('works-detail-video').tap();
+  await expect(page.getByTestId('works-detail-play-icon')).toHaveCount(0);
+  expect((await videoState(page)).paused).toBe(false);
+  await dragSeekBar(page, 0.2, 0.6, 120);
+  await expect(page.getByTestId('works-detail-play-icon')).toHaveCount(0);
+  expect((await videoState(page)).paused).toBe(false);
+  // A tap on the bar's own area is a tap on the video: one toggle.
+  await page.getByTestId('works-detail-progress-row').tap();
+  await expect(page.getByTestId('works-detail-play-icon')).toBeVisible();
+  expect((await videoState(page)).paused).toBe(true);
 });

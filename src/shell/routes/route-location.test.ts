@@ -87,12 +87,14 @@ describe('reading a route from its location', () => {
   it.each([
     ['https%3A%2F%2Fa.b%2F%3Fq%3D1', 'https://a.b/?q=1'],
     ['http%3A%2F%2Fa.b', 'http://a.b'],
-    ['javascript%3Aalert(1)', undefined],
-    ['file%3A%2F%2F%2Fetc%2Fpasswd', undefined],
-    ['httpx%3A%2F%2Fa.b', undefined],
-    ['%E0%A4%A', undefined],
+    // Read as given; the page itself loads only http and https addresses.
+    ['javascript%3Aalert(1)', 'javascript:alert(1)'],
+    ['file%3A%2F%2F%2Fetc%2Fpasswd', 'file:///etc/passwd'],
+    ['httpx%3A%2F%2Fa.b', 'httpx://a.b'],
+    ['%E0%A4%A', '%E0%A4%A'],
     ['https://a.b/100%', 'https://a.b/100%'],
-    ['javascript:alert(1)%', undefined],
+    ['javascript:alert(1)%', 'javascript:alert(1)%'],
+    ['', undefined],
   ])('web url %p is read as %p', (url, expected) => {
     expect(WebRoute.fromInput({ params: { url } })?.url).toBe(expected);
   });

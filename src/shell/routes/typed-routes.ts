@@ -42,7 +42,10 @@ export class WebRoute extends TypedRoute {
     return `${WebRoute.path}?url=${encodeURI(encodeURIComponent(link))}`;
   }
 
-  /** Only http and https addresses are accepted: a script or file address never reaches the web view. */
+  /**
+   * Any address is read: the page shows its header over a blank view for one it will not load
+   * (the page loads http and https addresses only).
+   */
   static fromInput(input: RouteInput): WebRoute | undefined {
     const raw = requiredParam(input, 'url');
     if (raw === undefined) return undefined;
@@ -54,7 +57,6 @@ export class WebRoute extends TypedRoute {
       appLogger.e(`/web: the address could not be decoded, used as given: ${raw}`, error);
       url = raw;
     }
-    if (!/^https?:\/\//i.test(url)) return undefined;
     return new WebRoute(url, input.params.title);
   }
 

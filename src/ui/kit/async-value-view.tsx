@@ -11,6 +11,8 @@ export interface AsyncValueViewProps<T> {
   value: AsyncValue<T>;
   onRetry?: () => void;
   emptyView?: ReactNode;
+  /** The page under the view is dark: the failed form is drawn light on it. */
+  onDark?: boolean;
   dataBuilder: (data: T) => ReactNode;
 }
 
@@ -22,6 +24,7 @@ export function AsyncValueView<T>({
   value,
   onRetry,
   emptyView,
+  onDark,
   dataBuilder,
 }: AsyncValueViewProps<T>) {
   if (value.state === 'loading') return <LoadingIndicator />;
@@ -30,7 +33,7 @@ export function AsyncValueView<T>({
     if (Array.isArray(data) && data.length === 0 && onRetry !== undefined) {
       return (
         <SafeAreaView style={styles.center}>
-          {emptyView ?? <LoadFailedView onRetry={onRetry} />}
+          {emptyView ?? <LoadFailedView onRetry={onRetry} onDark={onDark} />}
         </SafeAreaView>
       );
     }
@@ -39,7 +42,7 @@ export function AsyncValueView<T>({
   return (
     <SafeAreaView style={styles.center}>
       {onRetry !== undefined ? (
-        <LoadFailedView onRetry={onRetry} />
+        <LoadFailedView onRetry={onRetry} onDark={onDark} />
       ) : (
         <View testID="async-value-empty" />
       )}

@@ -6,20 +6,31 @@ import { appColorsOf } from '@/shell/theme';
 const colors = appColorsOf();
 
 /** "加载数据失败" with a "重新加载" button that runs `onRetry`. */
-export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+export function LoadFailedView({
+  onRetry,
+  onDark = false,
+}: {
+  onRetry: () => void;
+  /** Drawn on a dark page: white text and a light-edged button. */
+  onDark?: boolean;
+}) {
   return (
     <SafeAreaView style={styles.area}>
       <View style={styles.column}>
         <View style={styles.messageBox}>
-          <Text style={styles.message}>加载数据失败</Text>
+          <Text style={[styles.message, onDark && styles.darkMessage]}>加载数据失败</Text>
         </View>
         <View style={styles.buttonRow}>
           <Pressable
             accessibilityRole="button"
             onPress={onRetry}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.button,
+              onDark && styles.darkButton,
+              pressed && styles.pressed,
+            ]}
           >
-            <Text style={styles.buttonText}>重新加载</Text>
+            <Text style={[styles.buttonText, onDark && styles.darkButtonText]}>重新加载</Text>
           </Pressable>
         </View>
       </View>
@@ -41,4 +52,12 @@ const styles = StyleSheet.create({
   button: { height: 48, justifyContent: 'center', alignItems: 'center' },
   pressed: { opacity: 0.4 },
   buttonText: { fontSize: 16, fontWeight: '500', color: colors.text },
+  darkMessage: { color: '#FFFFFF' },
+  darkButton: {
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.6)',
+  },
+  darkButtonText: { color: '#FFFFFF' },
 });

@@ -8,14 +8,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ValidatedNetworkImage } from './validated-network-image';
+import { type LoadedImageSize, ValidatedNetworkImage } from './validated-network-image';
+
+export type { LoadedImageSize } from './validated-network-image';
 
 export interface AppImageProps {
   url: string;
   fit?: ImageContentFit;
   width?: number;
   height?: number;
-  onLoaded?: () => void;
+  /** Run after each load, with the picture's own size when the loader gives it. */
+  onLoaded?: (size?: LoadedImageSize) => void;
   /** Where the box sits; without a width and height it fills its parent. */
   style?: StyleProp<ViewStyle>;
   testID?: string;

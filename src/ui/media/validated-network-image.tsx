@@ -1,4 +1,9 @@
-import { Image, type ImageContentFit, type ImageErrorEventData } from 'expo-image';
+import {
+  Image,
+  type ImageContentFit,
+  type ImageErrorEventData,
+  type ImageLoadEventData,
+} from 'expo-image';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet } from 'react-native';
 
@@ -9,20 +14,32 @@ import { decodeDimension, isLoadableImageUrl } from './image-source';
 const RETRIES = 3;
 const RETRY_DELAY_MS = 100;
 
+export interface LoadedImageSize {
+  width: number;
+  height: number;
+}
+
 export interface ValidatedNetworkImageProps {
   url: string;
   fit: ImageContentFit;
   width?: number;
   height?: number;
   placeholder: ReactNode;
-  onLoaded?: () => void;
+  onLoaded?: (size?: LoadedImageSize) => void;
 }
 
 interface NetworkImageViewProps {
   source: { uri: string; width?: number; height?: number };
   fit: ImageContentFit;
   placeholder: ReactNode;
-  onLoaded?: () => void;
+  onLoaded?: (size?: LoadedImageSize) => void;
+}
+
+function loadedSize(event: ImageLoadEventData | undefined): LoadedImageSize | undefined {
+  const source = event?.source;
+  return source && source.width > 0 && source.height > 0
+    ? { width: source.width, height: source.height }
+    : undefined;
 }
 
 /** One source's loads: three retries 100 ms apart, then the placeholder for good. */
@@ -53,7 +70,7 @@ function NetworkImageView({ source, fit, placeholder, onLoaded }: NetworkImageVi
       allowDownscaling
       transition={0}
       style={StyleSheet.absoluteFill}
-      onLoad={onLoaded}
+      onLoad={onLoaded && ((e) => onLoaded(loadedSize(e)))}
       onError={onError}
     />
   );

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { scaledHeight } from '@/core/util/screen-adapter';
 import { zhunTextStyle } from '@/shell/theme';
 import { PressScaleButton, SmoothContainer } from '@/ui/kit';
 import { curves, sampledCurve } from '@/ui/overlay';
@@ -17,6 +18,25 @@ const CLOSE_ICON = require('../../../assets/svg/update_close.svg');
 const CARD_WIDTH = 304;
 const CARD_HEIGHT = 302;
 const CLOSE_SIZE = 32;
+
+/** Every size of the card follows the height scale, widths too, so it keeps its shape on any screen. */
+function cardSizes() {
+  const h = scaledHeight;
+  const close = h(CLOSE_SIZE);
+  return {
+    box: { width: h(CARD_WIDTH), height: h(CARD_HEIGHT + 10 + CLOSE_SIZE) },
+    cardWidth: h(CARD_WIDTH),
+    cardHeight: h(CARD_HEIGHT),
+    radius: h(49),
+    card: { paddingTop: h(67), paddingBottom: h(30) },
+    desc: { marginBottom: h(21) },
+    descContent: { paddingHorizontal: h(36) },
+    button: { height: h(52), padding: h(40) },
+    topLeftArt: { left: -h(6), top: -h(18), width: h(92), height: h(72) },
+    middleRightArt: { right: -h(14), top: h(37), width: h(44), height: h(52) },
+    close: { width: close, height: close },
+  };
+}
 
 function transition(progress: Animated.Value, toValue: number) {
   return Animated.timing(progress, {
@@ -48,6 +68,7 @@ export function UpdateDialogView({ dialog }: { dialog: UpdateDialog }) {
   const barrierOpacity = progress.interpolate(sampledCurve(curves.easeInOut, 0, 1));
   const cardOpacity = progress.interpolate(sampledCurve(curves.easeIn, 0, 1));
   const cardScale = progress.interpolate(sampledCurve(curves.easeOutBack, 0, 1));
+  const size = cardSizes();
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'auto'}>
@@ -59,25 +80,25 @@ export function UpdateDialogView({ dialog }: { dialog: UpdateDialog }) {
         pointerEvents="box-none"
         style={[styles.centre, { opacity: cardOpacity, transform: [{ scale: cardScale }] }]}
       >
-        <View style={styles.box} testID="update-dialog">
+        <View style={[styles.box, size.box]} testID="update-dialog">
           <SmoothContainer
             color="#FFFFFF"
-            borderRadius={49}
+            borderRadius={size.radius}
             borderWidth={2}
             borderColor="#000000"
-            width={CARD_WIDTH}
-            height={CARD_HEIGHT}
+            width={size.cardWidth}
+            height={size.cardHeight}
           >
-            <View style={styles.card}>
-              <ScrollView style={styles.desc} contentContainerStyle={styles.descContent}>
+            <View style={[styles.card, size.card]}>
+              <ScrollView style={[styles.desc, size.desc]} contentContainerStyle={size.descContent}>
                 <Text style={styles.descText}>{dialog.desc}</Text>
               </ScrollView>
               <PressScaleButton
                 onTap={() => dialog.upgrade()}
                 color="#000000"
-                height={52}
-                borderRadius={26}
-                padding={{ left: 40, right: 40 }}
+                height={size.button.height}
+                borderRadius={size.button.height / 2}
+                padding={{ left: size.button.padding, right: size.button.padding }}
                 alignment="center"
                 testID="update-dialog-upgrade"
               >
@@ -85,20 +106,24 @@ export function UpdateDialogView({ dialog }: { dialog: UpdateDialog }) {
               </PressScaleButton>
             </View>
           </SmoothContainer>
-          <Image source={TOP_LEFT_ART} style={styles.topLeftArt} contentFit="contain" />
-          <Image source={MIDDLE_RIGHT_ART} style={styles.middleRightArt} contentFit="contain" />
+          <Image source={TOP_LEFT_ART} style={[styles.art, size.topLeftArt]} contentFit="contain" />
+          <Image
+            source={MIDDLE_RIGHT_ART}
+            style={[styles.art, size.middleRightArt]}
+            contentFit="contain"
+          />
           {dialog.dismissible ? (
             <Pressable
               onPress={() => dialog.closeByButton()}
-              style={styles.close}
+              style={[styles.close, size.close]}
               accessibilityRole="button"
               accessibilityLabel="关闭"
               testID="update-dialog-close"
             >
-              <Image source={CLOSE_ICON} style={styles.closeIcon} contentFit="contain" />
+              <Image source={CLOSE_ICON} style={size.close} contentFit="contain" />
             </Pressable>
           ) : (
-            <View style={styles.close} />
+            <View style={[styles.close, size.close]} />
           )}
         </View>
       </Animated.View>
@@ -109,14 +134,11 @@ export function UpdateDialogView({ dialog }: { dialog: UpdateDialog }) {
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  box: { width: CARD_WIDTH, height: CARD_HEIGHT + 10 + CLOSE_SIZE, alignItems: 'center' },
-  card: { flex: 1, paddingTop: 67, paddingBottom: 30, alignItems: 'center' },
-  desc: { flex: 1, alignSelf: 'stretch', marginBottom: 21 },
-  descContent: { paddingHorizontal: 36 },
+  box: { alignItems: 'center' },
+  card: { flex: 1, alignItems: 'center' },
+  desc: { flex: 1, alignSelf: 'stretch' },
   descText: { color: '#666666', fontSize: 16 },
   upgradeText: zhunTextStyle('#FFFFFF', 18),
-  topLeftArt: { position: 'absolute', left: -6, top: -18, width: 92, height: 72 },
-  middleRightArt: { position: 'absolute', right: -14, top: 37, width: 44, height: 52 },
-  close: { position: 'absolute', bottom: 0, width: CLOSE_SIZE, height: CLOSE_SIZE },
-  closeIcon: { width: CLOSE_SIZE, height: CLOSE_SIZE },
+  art: { position: 'absolute' },
+  close: { position: 'absolute', bottom: 0 },
 });

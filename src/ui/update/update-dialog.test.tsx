@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { AppInfoManager } from '@/core/app-info/app-info-manager';
 import { PrefKeys } from '@/core/storage/preference-keys';
+import { ScreenAdapter } from '@/core/util/screen-adapter';
 import { type StandIn, freshRun, startStandIn } from '@/user/testing/user-test-env';
 import {
   OverlayTestRoot,
@@ -45,7 +46,8 @@ function diskOf() {
   };
 }
 
-async function setup({ version = '1.1.0', isForce = 0 } = {}) {
+async function setup({ version = '1.1.0', isForce = 0, width = 393, height = 852 } = {}) {
+  ScreenAdapter.instance.init({ width, height, statusBarHeight: 0, bottomBarHeight: 0 });
   standIn.server.reset();
   standIn.state.version = { ...standIn.state.version, version, isForce };
   const disk = diskOf();
@@ -147,4 +149,19 @@ describe('UpdateDialog', () => {
       expect(continuation).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    [393, 852],
+    [360, 640],
+    [412, 915],
+  ])('on a %i x %i screen every size follows the height scale', async (width, height) => {
+    await setup({ width, height });
+    act(() => showUpdateDialog(new UpdateDialog('1. 修复已知问题', true, jest.fn())));
+    const scale = height / 852;
+    const box = StyleSheet.flatten(screen.getByTestId('update-dialog').props.style);
+    expect(box.width).toBeCloseTo(304 * scale);
+    expect(box.height).toBeCloseTo((302 + 10 + 32) * scale);
+    const close = StyleSheet.flatten(screen.getByTestId('update-dialog-close').props.style);
+    expect(close.width).toBeCloseTo(32 * scale);
+  });
 });

@@ -229,3 +229,27 @@ describe('back', () => {
     jest.restoreAllMocks();
   });
 });
+
+describe('the address', () => {
+  it.each([
+    'https://h5.example.com/a b/100%?q=1&r=a+b%20c#top',
+    'https://h5.example.com/page.html?note=a b 100%',
+  ])('%s, sent as the link dispatcher sends it, loads unchanged', (link) => {
+    openWebPage(WebRoute.linkLocation(link));
+    expect(webView().props.source).toEqual({ uri: link });
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(1)', '脚本'],
+    ['a file', 'file:///sdcard/a.jpg', '文件'],
+    ['an address without a scheme', 'h5.example.com/page.html', '无协议'],
+  ])('%s: the page with its header over a blank view, nothing loaded', (_label, address, title) => {
+    const app = openWebPage(new WebRoute(address, title).location);
+    expect(app.getPathname()).toBe('/web');
+    expect(shownTitle()).toBe(title);
+    expect(screen.getByTestId('web-page-back')).toBeOnTheScreen();
+    expect(screen.getByTestId('web-page-blank')).toBeOnTheScreen();
+    expect(screen.queryByTestId('native-web-view')).toBeNull();
+    expect(mockInject).not.toHaveBeenCalled();
+  });
+});

@@ -47,11 +47,14 @@ export interface EmbeddedWebViewProps {
 
 export const DEFAULT_WEB_VIEW_BACKGROUND = '#FFFFFF';
 
-const ABSOLUTE_URI = /^[a-z][a-z0-9+.-]*:\/\/[^\s/?#]+\S*$/i;
+// A host without spaces, then any text but control characters: a link may hold spaces in its
+// path or query (the web view encodes them), while the URL parser would silently drop a tab or a
+// line break and load another address than the one given.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+(?:[/?#][^\u0000-\u001f\u007f]*)?$/i;
 
-/** The address itself when it parses as an absolute URI, else none. */
+/** The address itself when it is an absolute http or https address, else none. */
 export function parseWebAddress(address: string): string | undefined {
-  if (!ABSOLUTE_URI.test(address)) return undefined;
+  if (address !== address.trim() || !WEB_ADDRESS.test(address)) return undefined;
   try {
     new URL(address);
     return address;

@@ -7,18 +7,22 @@ export const CUSTOMER_SERVICE_VIEW_MS = 5000;
 
 /**
  * For the pages that offer the customer-service contact: `open` inserts the 1 x 1 view for 5 s,
- * then it is removed with whatever it was loading. Another `open` meanwhile starts a fresh view.
+ * then it is removed with whatever it was loading. Another `open` meanwhile changes nothing: a
+ * fresh view would load the chat link again, and the chat app would open twice.
  */
 export function useCustomerServiceWebView(): { view: ReactNode; open: () => void } {
-  const [shown, setShown] = useState<number | null>(null);
+  const [shown, setShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const open = useCallback(() => {
-    clearTimeout(timer.current);
-    setShown((n) => (n ?? 0) + 1);
-    timer.current = setTimeout(() => setShown(null), CUSTOMER_SERVICE_VIEW_MS);
+    if (timer.current !== undefined) return;
+    setShown(true);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      setShown(false);
+    }, CUSTOMER_SERVICE_VIEW_MS);
   }, []);
 
-  return { view: shown === null ? null : <CustomerServiceWebView key={shown} />, open };
+  return { view: shown ? <CustomerServiceWebView /> : null, open };
 }

@@ -111,17 +111,18 @@ describe('useCustomerServiceWebView', () => {
     expect(inserted()).toBe(false);
   });
 
-  it('a second contact while inserted starts a fresh view with its own 5 s', () => {
+  it('a second contact while inserted keeps the view and its first 5 s', () => {
     render(<Host />);
     fireEvent.press(screen.getByText('联系客服'));
     const first = webView();
     act(() => jest.advanceTimersByTime(3000));
     fireEvent.press(screen.getByText('联系客服'));
-    expect(webView()).not.toBe(first);
-    act(() => jest.advanceTimersByTime(4999));
+    expect(webView()).toBe(first);
+    act(() => jest.advanceTimersByTime(1999));
     expect(inserted()).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(inserted()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('leaves no timer behind when the host goes first', () => {

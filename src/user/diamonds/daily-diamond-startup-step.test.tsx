@@ -83,14 +83,6 @@ describe('DailyDiamondStartupStep', () => {
       'no-popup',
       1,
     ],
-    [
-      'an empty picture address',
-      true,
-      keepPopups((p) => ({ ...p, popupImg: '' })),
-      true,
-      'no-popup',
-      1,
-    ],
     ['the home page gone', true, undefined, false, 'page-gone', 1],
   ])(
     'stops when %s: no claim, no dialog',
@@ -113,6 +105,22 @@ describe('DailyDiamondStartupStep', () => {
     await until(() => store.get(appUserProvider)!.diamond === before + 66, 'the new balance');
     expect(claims()).toHaveLength(1);
   });
+
+  it.each(['', '  '])(
+    'claims with the picture address %j but shows no dialog',
+    async (popupImg) => {
+      const store = await freshWorksRun(standIn, {
+        signedIn: true,
+        prepare: keepPopups((p) => (p.location === 'give_daily' ? { ...p, popupImg } : p)),
+      });
+      const before = store.get(appUserProvider)!.diamond;
+      renderOverlay(store);
+      expect(await run(store)).toBe('claimed');
+      await until(() => store.get(appUserProvider)!.diamond === before + 66, 'the new balance');
+      expect(claims()).toHaveLength(1);
+      expect(screen.queryByTestId('get-day-diamond-picture')).toBeNull();
+    },
+  );
 
   it("asks the server anew on each run: after another sign-in, the gift is that account's", async () => {
     const store = await freshWorksRun(standIn, { signedIn: true });

@@ -5,7 +5,7 @@ import { claimDailyDiamonds, fetchDailyDiamondPopup } from './daily-diamond-api'
 import { showGetDayDiamondDialog } from './get-day-diamond-dialog';
 
 /** Where a run of the step ended; tests read it. */
-export type DailyDiamondOutcome = 'signed-out' | 'no-popup' | 'page-gone' | 'shown';
+export type DailyDiamondOutcome = 'signed-out' | 'no-popup' | 'page-gone' | 'claimed' | 'shown';
 
 /**
  * The daily free-diamond step of the home page. The pop-up list is asked anew on every run, so
@@ -16,10 +16,11 @@ export const DailyDiamondStartupStep = { run };
 async function run(store: JotaiStore, pageAlive: () => boolean): Promise<DailyDiamondOutcome> {
   if (!store.get(isLoggedProvider)) return 'signed-out';
   const popup = await fetchDailyDiamondPopup();
-  // An empty picture address would leave a barrier with nothing to tap.
-  if (!popup || popup.popupImg.trim() === '') return 'no-popup';
+  if (!popup) return 'no-popup';
   if (!pageAlive()) return 'page-gone';
   void claimDailyDiamonds(store);
+  // The gift is claimed all the same; only a barrier with no picture to tap is spared.
+  if (popup.popupImg.trim() === '') return 'claimed';
   void showGetDayDiamondDialog(popup.popupImg);
   return 'shown';
 }

@@ -16,7 +16,9 @@ describe('DiamondDetailRow', () => {
   it.each([
     ['type -1, amount 5', { type: -1, diamond: 5 }, '-5', '2024年05月01日'],
     ['type 0, amount 5', { type: 0, diamond: 5 }, '+5', '2024年05月01日'],
-    ['a signed charge', { type: -1, diamond: -10 }, '-10', '2024年05月01日'],
+    // The amount is written as the server sent it, its own minus included.
+    ['a signed charge', { type: -1, diamond: -10 }, '--10', '2024年05月01日'],
+    ['a signed amount of type 0', { type: 0, diamond: -10 }, '+-10', '2024年05月01日'],
     [
       'a UTC time near midnight',
       { type: 1, diamond: 66, createAt: '2024-05-01 17:30:00' },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { scaledHeight, scaledRadius, scaledWidth } from '@/core/util/screen-adapter';
 import { SmoothContainer } from '@/ui/kit';
 import { showAppDialog, useAppDialogClose } from '@/ui/overlay';
 
@@ -13,18 +14,23 @@ export function FreeDiamondClaimDialog({ onClaim }: { onClaim: () => void }) {
       <View style={styles.inset}>
         <SmoothContainer
           color="#FFFFFF"
-          borderRadius={49}
+          borderRadius={scaledRadius(49)}
           borderWidth={2}
           borderColor="#000000"
-          width={291}
-          padding={{ left: 27, right: 27, top: 33, bottom: 24 }}
+          width={scaledWidth(291)}
+          padding={{
+            left: scaledWidth(27),
+            right: scaledWidth(27),
+            top: scaledHeight(33),
+            bottom: scaledHeight(24),
+          }}
           testID="free-diamond-claim-dialog"
         >
           <View style={styles.column}>
             <Text style={styles.title}>免费领取</Text>
-            <Text style={[styles.title, styles.second]}>66生成钻石</Text>
+            <Text style={[styles.title, { marginTop: scaledHeight(10) }]}>66生成钻石</Text>
             <Pressable
-              style={styles.button}
+              style={[styles.button, { marginTop: scaledHeight(28), height: scaledHeight(52) }]}
               onPress={() => {
                 close();
                 onClaim();
@@ -33,7 +39,7 @@ export function FreeDiamondClaimDialog({ onClaim }: { onClaim: () => void }) {
             >
               <Text style={styles.buttonText}>立即领取</Text>
             </Pressable>
-            <Text style={styles.note}>每日零点刷新</Text>
+            <Text style={[styles.note, { marginTop: scaledHeight(10) }]}>每日零点刷新</Text>
           </View>
         </SmoothContainer>
       </View>
@@ -55,10 +61,7 @@ const styles = StyleSheet.create({
   inset: { alignItems: 'center' },
   column: { alignItems: 'center', alignSelf: 'stretch' },
   title: { fontSize: 24, color: '#333333', textAlign: 'center' },
-  second: { marginTop: 10 },
   button: {
-    marginTop: 28,
-    height: 52,
     alignSelf: 'stretch',
     borderRadius: 200,
     backgroundColor: '#000000',
@@ -66,5 +69,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontSize: 18, color: '#FFFFFF' },
-  note: { marginTop: 10, fontSize: 12, fontWeight: '400', color: '#999999' },
+  note: { fontSize: 12, fontWeight: '400', color: '#999999' },
 });

@@ -1,42 +1,36 @@
-import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useScreenSize } from '@/core/util/screen-adapter';
-import { isLoadableImageUrl } from '@/ui/media/image-source';
+import { DESIGN_WIDTH, useScreenSize } from '@/core/util/screen-adapter';
+import { AppImage } from '@/ui/media/app-image';
 import { showAppDialog, useAppDialogClose } from '@/ui/overlay';
 
 export const GET_DAY_DIAMOND_DIALOG_TAG = 'GetDayDiamondDialog';
 
 const SIDE_MARGIN = 50;
 
-/** The daily gift's full-screen picture; a tap on it closes the dialog, taps beside it do nothing. */
+/**
+ * The daily gift's full-screen picture; a tap on it closes the dialog, taps beside it do nothing.
+ * A picture that cannot load leaves its transparent box in place: back or a tap on it closes.
+ */
 export function GetDayDiamondDialog({ url }: { url: string }) {
   const close = useAppDialogClose();
   const screen = useScreenSize();
-  const width = Math.max(0, screen.width - 2 * SIDE_MARGIN * (screen.width / 393));
-  const [aspect, setAspect] = useState<number | undefined>(undefined);
-  const loadable = isLoadableImageUrl(url);
-
-  // Closed when the picture cannot be shown, so no barrier is left with nothing to tap.
-  useEffect(() => {
-    if (!loadable) close();
-  }, [close, loadable]);
-  if (!loadable) return null;
+  const width = Math.max(0, screen.width - 2 * SIDE_MARGIN * (screen.width / DESIGN_WIDTH));
+  // Square until the picture tells its own shape; then it is fitted to the width.
+  const [aspect, setAspect] = useState(1);
   return (
     <View pointerEvents="box-none" style={styles.centre}>
       <Pressable onPress={() => close()} testID="get-day-diamond-picture">
-        <Image
-          source={{ uri: url }}
-          style={{ width, height: aspect === undefined ? width : width / aspect }}
-          contentFit="contain"
-          cachePolicy="memory-disk"
-          onLoad={(e) => {
-            if (e.source.width > 0 && e.source.height > 0) {
-              setAspect(e.source.width / e.source.height);
-            }
+        <AppImage
+          url={url}
+          fit="contain"
+          width={width}
+          height={width / aspect}
+          testID="get-day-diamond-image"
+          onLoaded={(size) => {
+            if (size) setAspect(size.width / size.height);
           }}
-          onError={() => close()}
         />
       </Pressable>
     </View>

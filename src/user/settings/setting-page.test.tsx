@@ -69,6 +69,9 @@ async function openSettings({
 const status = () => screen.queryByTestId('setting-version-status');
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+const contactView = () =>
+  screen.queryByTestId('customer-service-web-view', { includeHiddenElements: true });
+
 describe('SettingPage', () => {
   it.each([
     ['a newer version', '有版本更新', [[storeLink]], { server: '1.0.1' }],
@@ -118,12 +121,28 @@ describe('SettingPage', () => {
 
   it('"联系我们" inserts the customer-service view for 5 s', async () => {
     await openSettings();
-    const view = () =>
-      screen.queryByTestId('customer-service-web-view', { includeHiddenElements: true });
-    expect(view()).toBeNull();
+    expect(contactView()).toBeNull();
     tap('setting-contact');
-    expect(view()).not.toBeNull();
+    expect(contactView()).not.toBeNull();
     act(() => jest.advanceTimersByTime(CUSTOMER_SERVICE_VIEW_MS));
-    expect(view()).toBeNull();
+    expect(contactView()).toBeNull();
+  });
+
+  it('a second "联系我们" within 5 s keeps the same view, which goes 5 s after the first tap', async () => {
+    await openSettings();
+    tap('setting-contact');
+    const first = contactView();
+    act(() => jest.advanceTimersByTime(3000));
+    tap('setting-contact');
+    expect(contactView()).toBe(first);
+    act(() => jest.advanceTimersByTime(CUSTOMER_SERVICE_VIEW_MS - 3000 - 1));
+    expect(contactView()).toBe(first);
+    act(() => jest.advanceTimersByTime(1));
+    expect(contactView()).toBeNull();
+    // Nothing of the second tap is left to cut a later contact short.
+    act(() => jest.advanceTimersByTime(1000));
+    tap('setting-contact');
+    act(() => jest.advanceTimersByTime(CUSTOMER_SERVICE_VIEW_MS - 1));
+    expect(contactView()).not.toBeNull();
   });
 });

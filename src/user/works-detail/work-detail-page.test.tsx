@@ -102,7 +102,11 @@ describe('work detail: the work', () => {
       }),
     });
     renderPage(PICTURE_WORK, false);
-    fireEvent.press(await screen.findByText('重新加载', {}, { timeout: 10_000 }));
+    const retry = await screen.findByText('重新加载', {}, { timeout: 10_000 });
+    // Light on the page's dark #333333.
+    expect(screen.getByText('加载数据失败')).toHaveStyle({ color: '#FFFFFF' });
+    expect(retry).toHaveStyle({ color: '#FFFFFF' });
+    fireEvent.press(retry);
     await showBody();
     expect(screen.getByTestId('works-detail-picture')).toBeOnTheScreen();
     expect(detailRequests()).toHaveLength(2);

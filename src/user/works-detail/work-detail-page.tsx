@@ -25,6 +25,8 @@ function LoadedWorkDetail({ workId }: { workId: string }) {
     <AsyncValueView
       value={value}
       onRetry={() => void load('load')}
+      // The failed form's own dark text would not show on the page's #333333.
+      onDark
       dataBuilder={(work) => <WorkDetailBody work={work} />}
     />
   );

@@ -7,6 +7,7 @@ import type { FooterStatus } from '@/ui/kit';
 
 import { onMinePageLoadMore, onMinePageRefresh } from './mine-page-handlers';
 import { minePageWorksEffect } from './mine-page-works-effect';
+import { scrollListToTop } from './scroll-list-to-top';
 
 /** The mine page's own copy of the works, with its pull-to-refresh and load-more state. */
 export function useMinePageWorks(listRef: RefObject<FlashListRef<UserWorksModel> | null>) {
@@ -21,16 +22,23 @@ export function useMinePageWorks(listRef: RefObject<FlashListRef<UserWorksModel>
     setFooterState(status);
   }, []);
 
-  useEffect(
-    () =>
-      minePageWorksEffect(store, {
-        setWorks,
-        scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
-        finishRefresh: () => setRefreshing(false),
-        finishLoad: setFooter,
-      }),
-    [store, listRef, setFooter],
-  );
+  useEffect(() => {
+    let stopScroll = () => {};
+    const dispose = minePageWorksEffect(store, {
+      setWorks,
+      scrollToTop: () => {
+        stopScroll();
+        const list = listRef.current;
+        if (list) stopScroll = scrollListToTop(list);
+      },
+      finishRefresh: () => setRefreshing(false),
+      finishLoad: setFooter,
+    });
+    return () => {
+      stopScroll();
+      dispose();
+    };
+  }, [store, listRef, setFooter]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
