@@ -15,3 +15,8 @@ ls dist-android/_expo/static/js/android/*.hbc >/dev/null
 echo "== export web" && bash scripts/build-web.sh
 echo "== lazy chunks" && node scripts/check-lazy-chunks.mjs dist
 echo "== e2e" && npx playwright test
+# The log check: a development export (the app logger prints) served by its own stand-in.
+export DEV_LOGS_PORT="${DEV_LOGS_PORT:-$(( ${FAKE_API_PORT:-8787} + 100 ))}"
+echo "== export web (development)"
+FAKE_API_PORT="$DEV_LOGS_PORT" WEB_DEV=1 WEB_OUT=dist-dev bash scripts/build-web.sh
+echo "== no secret in the development log" && npx playwright test -c playwright.dev-logs.config.ts
