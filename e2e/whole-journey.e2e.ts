@@ -57,6 +57,10 @@ test('the whole journey: consent, sign-in, two makes, a finished work, history a
   step = 0;
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
   await resetStandIn(request, { dailyGift: true });
   // The version answer is the app's own: no update dialog stands before the daily gift.
   await control(request, '/__test/version', { version: appJson.expo.version, is_force: 0 });
@@ -267,4 +271,6 @@ test('the whole journey: consent, sign-in, two makes, a finished work, history a
   await shot(page, 'mine-asks-sign-in');
 
   expect(pageErrors).toEqual([]);
+  // A release build logs nothing itself: only the browser's own line for a refused request.
+  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
 });
