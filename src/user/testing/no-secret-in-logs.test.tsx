@@ -48,6 +48,8 @@ jest.mock('@/creation/upload/upload-file-at', () =>
 );
 
 const NEW_PHONE = '13900139000';
+const SEND_CODE = '/api/user/login/send_code';
+const LOGIN_CODE = '/api/user/login/code';
 const DELETED_PHONE = '13800000008';
 const SIGNING_KEY = readBuildSettings(process.env).smsSigningKey;
 const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
@@ -119,7 +121,7 @@ async function freshSignInRun() {
 function signatureSecrets(phone: string): Record<string, string> {
   const secrets: Record<string, string> = {};
   standIn.server.requests
-    .filter((r) => r.path === '/api/user/login/send_code')
+    .filter((r) => r.path === SEND_CODE)
     .forEach((r, i) => {
       const { timestamp } = r.body as { timestamp: number };
       secrets[`signature ${i}`] = smsSignature(phone, timestamp, SIGNING_KEY);
@@ -129,19 +131,26 @@ function signatureSecrets(phone: string): Record<string, string> {
 }
 
 describe('no secret in any log', () => {
-  it.each<[string, string, Fault | null]>([
+  it.each<[string, string, { path: string; fault: Fault } | null]>([
     ['a new number', NEW_PHONE, null],
-    ['a refused code with a msg', NEW_PHONE, { kind: 'business', code: 400, msg: '验证码错误' }],
-    ['an HTML error page', NEW_PHONE, { kind: 'html500' }],
     ['the deleted account', DELETED_PHONE, null],
+    ['a refused send', NEW_PHONE, { path: SEND_CODE, fault: { kind: 'business', code: 403 } }],
+    ['a send that gets a list', NEW_PHONE, { path: SEND_CODE, fault: { kind: 'non-object' } }],
+    [
+      'a refused code with a msg',
+      NEW_PHONE,
+      { path: LOGIN_CODE, fault: { kind: 'business', code: 400, msg: '验证码错误' } },
+    ],
+    ['an HTML error page', NEW_PHONE, { path: LOGIN_CODE, fault: { kind: 'html500' } }],
+    ['an empty sign-in reply', NEW_PHONE, { path: LOGIN_CODE, fault: { kind: 'empty' } }],
   ])('the SMS-code sign-in: %s', async (_case, phone, fault) => {
     const { store } = await freshSignInRun();
     const page = loginPage();
+    if (fault) standIn.state.faults.set({ ...fault, times: 1 });
     await act(() => resend(phone, page));
     // A code of digits that no date, port or user name of the run holds.
     const code = '4719';
     if (standIn.state.smsCodes.has(phone)) standIn.state.smsCodes.set(phone, code);
-    if (fault) standIn.state.faults.set({ path: '/api/user/login/code', fault, times: 1 });
     await act(() => submit(page, store, phone, code));
     await act(settle);
     const signedIn = phone !== DELETED_PHONE && fault === null;
