@@ -6,6 +6,7 @@ import appJson from '../app.json';
 import {
   FIXTURE_PHOTO,
   SEEDED_PHONE,
+  apiRequests,
   resetStandIn,
   screenshot,
   seededUser,
@@ -139,6 +140,12 @@ test('the whole journey: consent, sign-in, two makes, a finished work, history a
   expect(works).toHaveLength(worksBefore + 1);
   const made = works[0]!;
   expect(made).toMatchObject({ state: 0, template_name: PHOTO_TEMPLATE });
+  // The upload was the photo turned upright, compressed, without its EXIF block.
+  const uploads = async () =>
+    (await apiRequests(request))
+      .filter((r) => r.path === '/api/upload')
+      .map((r) => r.parts?.map((part) => [part.width, part.height, part.exif]));
+  expect(await uploads()).toEqual([[[1920, 2560, false]]]);
   const review = page.getByTestId('review-dialog');
   await expect(review).toBeVisible();
   await review.getByText('取消', { exact: true }).tap();
@@ -230,6 +237,8 @@ test('the whole journey: consent, sign-in, two makes, a finished work, history a
   const second = (await standInWorks(request))[0]!;
   expect(second).toMatchObject({ state: 0, template_name: TWO_PICTURE_TEMPLATE });
   await expect(page.getByTestId(`work-card-${second.id}`)).toBeVisible();
+  // One upload for each picture; the recently used one is the same upright photo.
+  expect((await uploads()).slice(1)).toEqual([[[1920, 2560, false]], [[1920, 2560, false]]]);
   const afterDuo = await expectShownBalanceMatches(page, request);
   expect(afterDuo).toBe(afterPhoto - 50);
   await shot(page, 'mine-second-work');

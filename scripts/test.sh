@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole suite, in order: types, lint, unit and HTTP tests, both bundles, then the browser journeys.
+# The whole suite, in order: types, lint, unit and HTTP tests, both bundles, the browser journeys,
+# then the log check on a development export.
 # Counts for the summary line are left in .test-results/.
 set -euo pipefail
 cd "$(dirname "$0")/.."
