@@ -16,6 +16,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      'dist-dev/*',
       'playwright-report/*',
       'test-results/*',
       'e2e/screenshots/*',
