@@ -4,6 +4,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -78,6 +79,7 @@ export function PhotoTabPage({ active = true }: { active?: boolean }) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
+        style={styles.scroll}
         testID="photo-tab-scroll"
       >
         <View>
@@ -123,5 +125,8 @@ export function PhotoTabPage({ active = true }: { active?: boolean }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // A browser keeps what is on screen in place when the banner above it grows with the window;
+  // a phone keeps the offset, and so does this view.
+  scroll: Platform.select({ web: { overflowAnchor: 'none' } as object, default: {} }),
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
 });
