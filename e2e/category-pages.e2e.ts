@@ -126,6 +126,15 @@ test('a label tap slides to its page, and each page keeps its own scroll positio
   await touchSwipe(page, 330, 60, 600);
   await expectOnPage(page, 1, '萌宠写真');
   expect(await gridOffset(page, 1)).toBe(petOffset);
+
+  // Back up: the page's grid to its top first, then the banner comes back.
+  await page.mouse.wheel(0, -2000);
+  await expect.poll(() => gridOffset(page, 1)).toBe(0);
+  await expect(page.getByTestId('photo-pinned-tabs')).toBeVisible();
+  await page.mouse.wheel(0, -2000);
+  await expect(page.getByTestId('make-button')).toBeInViewport();
+  await expect(page.getByTestId('photo-pinned-tabs')).toHaveCount(0);
+  expect(await gridOffset(page, 0)).toBe(hotOffset);
 });
 
 /** The stand-in's categories reordered so the pet category comes last, two pages away. */

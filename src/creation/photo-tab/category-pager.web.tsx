@@ -207,7 +207,8 @@ export function CategoryPager({
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      style={{ width, height, flexGrow: 0 }}
+      // No text selection while a mouse drags the pages.
+      style={{ width, height, flexGrow: 0, userSelect: 'none' } as object}
       testID={testID}
     >
       {pages.map((page) => (
