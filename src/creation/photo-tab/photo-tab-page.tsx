@@ -1,10 +1,16 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TemplateModel } from '@/core/models';
 import { useScreenSize } from '@/core/util/screen-adapter';
 
 import {
@@ -14,6 +20,8 @@ import {
 import { CategoryTemplateGrid } from '../template-grid/category-template-grid';
 import { BannerArea } from './banner-area';
 import { CategoryAreaStatus } from './category-area-status';
+import { withNearPages } from './category-pages';
+import { CategoryPager, pageScrollProps } from './category-pager';
 import { CategoryTabBar } from './category-tab-bar';
 
 /** Scrolled away once only a status-bar-high strip of the banner area is left. */
@@ -24,9 +32,9 @@ export const isBannerScrolledAway = (
 ): boolean => Math.ceil(offset) >= Math.ceil(screenWidth - statusBarHeight);
 
 /**
- * The "写真" tab: the banner swiper over the category tabs and their grids. One list scrolls the
- * banner area away and then the grid; once the banner is gone, a copy of the tab bar stays pinned
- * under a white status strip.
+ * The "写真" tab: the banner swiper over the category tabs and their pages. The outer view
+ * scrolls the banner area away until a status-bar-high strip of it is left, with the tab bar
+ * pinned under it; from then on each category's page scrolls its own grid.
  */
 export function PhotoTabPage({ active = true }: { active?: boolean }) {
   const store = useStore();
@@ -35,10 +43,11 @@ export function PhotoTabPage({ active = true }: { active?: boolean }) {
   const categories = useAtomValue(makePhotoNotifierProvider);
   const list = categories.state === 'data' ? categories.value : [];
   const [selected, setSelected] = useState(0);
+  const [built, setBuilt] = useState<readonly number[]>([]);
   const [scrolled, setScrolled] = useState(false);
-  const listRef = useRef<FlashListRef<TemplateModel>>(null);
+  const [viewHeight, setViewHeight] = useState(height);
+  const [barHeight, setBarHeight] = useState(0);
   const offset = useRef(0);
-  const collapseOffset = width - insets.top;
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -47,57 +56,77 @@ export function PhotoTabPage({ active = true }: { active?: boolean }) {
     },
     [width, insets.top],
   );
-  // A new screen width moves the collapse point under a list that need not scroll.
+  // A new screen width moves the collapse point under a view that need not scroll.
   useEffect(
     () => setScrolled(isBannerScrolledAway(offset.current, width, insets.top)),
     [width, insets.top],
   );
 
   const index = Math.min(selected, Math.max(0, list.length - 1));
-  const select = (next: number) => {
-    setSelected(next);
-    // Each category starts at its top, with the banner area kept as it was.
-    if (scrolled) listRef.current?.scrollToOffset({ offset: collapseOffset, animated: false });
-  };
-  const tabBar =
-    list.length > 0 ? (
-      <CategoryTabBar categories={list} selectedIndex={index} onSelect={select} />
-    ) : null;
+  const near = withNearPages(built, index, list.length);
+  // Derived while rendering, so a page next to the shown one is built in the same pass.
+  if (near !== built) setBuilt(near);
+
+  const onViewLayout = (e: LayoutChangeEvent) => setViewHeight(e.nativeEvent.layout.height);
+  const onBarLayout = (e: LayoutChangeEvent) => setBarHeight(e.nativeEvent.layout.height);
+  // The pages fill what is left under the pinned strip and tab bar.
+  const pageHeight = Math.max(0, viewHeight - insets.top - barHeight);
+  const lock = useMemo(() => pageScrollProps(!scrolled), [scrolled]);
 
   return (
-    <View style={styles.page} testID="photo-tab-page">
-      <CategoryTemplateGrid
-        categoryId={list[index]?.id}
-        active={active}
-        minBodyHeight={height}
-        listRef={listRef}
+    <View style={styles.page} testID="photo-tab-page" onLayout={onViewLayout}>
+      <ScrollView
         onScroll={onScroll}
-        header={
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        style={styles.scroll}
+        testID="photo-tab-scroll"
+      >
+        <View>
+          <BannerArea size={width} />
+          {scrolled ? (
+            <View style={[styles.strip, { height: insets.top }]} testID="photo-status-strip" />
+          ) : null}
+        </View>
+        {list.length > 0 ? (
           <>
-            <BannerArea size={width} />
-            {tabBar}
+            <View testID={scrolled ? 'photo-pinned-tabs' : 'photo-tabs'} onLayout={onBarLayout}>
+              <CategoryTabBar categories={list} selectedIndex={index} onSelect={setSelected} />
+            </View>
+            <CategoryPager
+              index={index}
+              width={width}
+              height={pageHeight}
+              onIndexChange={setSelected}
+              testID="photo-category-pages"
+              pages={list.map((category, i) => ({
+                key: String(category.id),
+                content: near.includes(i) ? (
+                  <CategoryTemplateGrid
+                    categoryId={category.id}
+                    active={active && i === index}
+                    scrollViewProps={lock}
+                  />
+                ) : null,
+              }))}
+            />
           </>
-        }
-        placeholder={
+        ) : (
           <CategoryAreaStatus
             value={categories}
             height={Math.max(200, height - width - 56)}
             onRetry={() => void PhotoCategoriesNotifier.of(store).load()}
           />
-        }
-      />
-      {scrolled ? (
-        <View style={styles.pinned} testID="photo-pinned-tabs">
-          <View style={[styles.strip, { height: insets.top }]} testID="photo-status-strip" />
-          {tabBar}
-        </View>
-      ) : null}
+        )}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
-  strip: { backgroundColor: '#FFFFFF' },
+  // A browser keeps what is on screen in place when the banner above it grows with the window;
+  // a phone keeps the offset, and so does this view.
+  scroll: Platform.select({ web: { overflowAnchor: 'none' } as object, default: {} }),
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
 });

@@ -40,6 +40,8 @@ export interface CategoryTemplateGridProps {
   placeholder?: ReactElement;
   listRef?: Ref<FlashListRef<TemplateModel>>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Given to the list's scroll view (a page under a collapsing header locks it). */
+  scrollViewProps?: object;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -53,6 +55,7 @@ export function CategoryTemplateGrid({
   placeholder,
   listRef,
   onScroll,
+  scrollViewProps,
 }: CategoryTemplateGridProps) {
   const store = useStore();
   const value = useAtomValue(
@@ -119,6 +122,7 @@ export function CategoryTemplateGrid({
       }}
       listRef={listRef}
       onScroll={onScroll}
+      scrollViewProps={scrollViewProps}
     />
   );
 }

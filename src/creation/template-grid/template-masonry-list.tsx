@@ -35,6 +35,8 @@ export interface TemplateMasonryListProps {
   onEndReached: () => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   listRef?: Ref<FlashListRef<TemplateModel>>;
+  /** Given to the list's own scroll view, over what the list sets. */
+  scrollViewProps?: object;
   testID?: string;
 }
 
@@ -54,7 +56,7 @@ export function TemplateMasonryList(props: TemplateMasonryListProps) {
     empty,
     footerStatus,
   } = props;
-  const { listRef, testID, onEndReached, onScroll } = props;
+  const { listRef, testID, onEndReached, onScroll, scrollViewProps } = props;
   const inner = { left: padding.left - COLUMN_GAP / 2, right: padding.right - COLUMN_GAP / 2 };
   // The list spans the screen, so a card's width is known before any layout pass.
   const { width: screenWidth } = useScreenSize();
@@ -107,6 +109,7 @@ export function TemplateMasonryList(props: TemplateMasonryListProps) {
       onScroll={onScroll}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
+      overrideProps={scrollViewProps}
     />
   );
 }
