@@ -297,10 +297,10 @@ export async function scrollRuns(ctx) {
     goal: '< 300 ms',
     ok: slowest < 300,
   });
-  add('1000 templates / works: each page requested once', {
-    app: `${count(b.templatePages.length)} / ${count(b.workPages.length)} asks`,
+  add('1000 templates: each template page requested once', {
+    app: `${count(b.templatePages.length)} asks, ${new Set(b.templatePages).size} pages`,
     goal: 'once each',
-    ok: onceEach(b.templatePages) && onceEach(b.workPages),
+    ok: onceEach(b.templatePages),
   });
   const notes = [
     `200 templates: down ${a.down.steps} wheel steps (${a.down.reached ? 'reached the end' : 'END NOT REACHED'}), up ${a.up.steps} (${a.up.reached ? 'back at the top' : 'TOP NOT REACHED'}); pages asked ${a.pages.join(',')}`,

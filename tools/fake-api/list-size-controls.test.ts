@@ -82,7 +82,8 @@ describe('seed-works control', () => {
       expect(list.every((w) => w.status === 1 && w.cover !== '')).toBe(true);
     }
     expect(ids).toHaveLength(1000);
-    expect(new Set(ids).size).toBe(1000);
+    // Newest first, and the newest made last: the ids fall all the way down.
+    expect(ids.every((id, i) => i === 0 || id < (ids[i - 1] ?? 0))).toBe(true);
     const detail = await api.getWorkDetail({ workId: String(ids[999]) });
     expect(detail.data?.status).toBe(1);
   });
