@@ -5,6 +5,7 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -24,6 +25,7 @@ const args = Object.fromEntries(
 const work = args.work;
 const port = Number(args.port ?? 8791);
 const floorPort = port + 1;
+const loadAtStart = os.loadavg();
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 9);
 const RATES = [1, 4];
 const FLOOR_TEXT = '写真 tab=photo';
@@ -131,6 +133,11 @@ async function startRun(browser, kind, rate) {
       api: resources
         .filter((r) => new URL(r.name).pathname.startsWith('/api/'))
         .map((r) => new URL(r.name).pathname + new URL(r.name).search),
+      firstApiAt: Math.min(
+        ...resources
+          .filter((r) => new URL(r.name).pathname.startsWith('/api/'))
+          .map((r) => r.start),
+      ),
     };
   } finally {
     await context.close();
@@ -253,9 +260,16 @@ table.add('API requests before first picture, signed out, median', {
   goal: '<= 4',
   ok: median(apiCounts) <= 4,
 });
+table.add('first API request sent, 1x, median', {
+  app: ms(median(runs.app[1].map((r) => r.firstApiAt))),
+});
 ratioRow('Android Hermes bundle', hermes.app, hermes.floor, kib, 1.9);
 scroll.rows.forEach((row) => table.add(row.figure, row));
 
+const load = (xs) => xs.map((n) => n.toFixed(1)).join(' ');
+table.note(
+  `machine: ${os.cpus().length} cores, load average ${load(loadAtStart)} at the start, ${load(os.loadavg())} at the end (other work on the machine moves the times; each pair shares it)`,
+);
 table.note(`start, ms (app / floor, in pairs):`);
 for (const rate of RATES)
   table.note(
