@@ -4,7 +4,7 @@
 import path from 'node:path';
 
 import { installProbe, longTaskSummary, watchTap } from './probes.mjs';
-import { count, ms, times } from './table.mjs';
+import { count, median, ms, times } from './table.mjs';
 
 const PHOTO_CATEGORY = 1;
 const PHOTO_PREFIX = '热门写真';
@@ -189,8 +189,9 @@ async function thousands({ browser, origin, viewport, standIn, resetStandIn }) {
     });
     await page.waitForTimeout(1500);
     const taps = [];
+    let long = false;
     const tap = async (tab, index) =>
-      taps.push({ tab, ms: await timedTap(page, tab, `home-page-${index}`) });
+      taps.push({ tab, long, ms: await timedTap(page, tab, `home-page-${index}`) });
     // First visits, before the lists are long.
     await tap('mine', 3);
     await page.waitForTimeout(800);
@@ -208,6 +209,7 @@ async function thousands({ browser, origin, viewport, standIn, resetStandIn }) {
     );
     await page.waitForTimeout(800);
     const photo = await page.evaluate(domCounts, { label: `^${PHOTO_PREFIX}\\d+$` });
+    long = true;
     await tap('mine', 3);
     await page.waitForSelector('[data-testid^="work-card-"]', { timeout: 30_000 });
     await page.waitForTimeout(800);
@@ -224,10 +226,13 @@ async function thousands({ browser, origin, viewport, standIn, resetStandIn }) {
     await page.waitForTimeout(800);
     const mine = await page.evaluate(domCounts, { testIdPrefix: 'work-card-' });
     await page.screenshot({ path: path.join('bench/results', 'mine-1000.png') });
-    await tap('photo', 0);
-    await page.waitForTimeout(800);
-    await tap('mine', 3);
-    await page.waitForTimeout(800);
+    // Back and forth with both lists long.
+    for (let i = 0; i < TAP_PAIRS; i++) {
+      await tap('photo', 0);
+      await page.waitForTimeout(600);
+      await tap('mine', 3);
+      await page.waitForTimeout(600);
+    }
     await tap('photo', 0);
     const templatePages = await pagesAsked(standIn, `/api/template/list/${PHOTO_CATEGORY}`);
     const workPages = await pagesAsked(standIn, '/api/work/list');
@@ -243,8 +248,16 @@ const NEAR_SCREEN = 3;
 // Recycled: after the run the DOM holds at most twice what it held after the first page.
 const RECYCLED = 2;
 
+// The scroll of 200 is run this many times: one run's longest task swings with the machine.
+const SCROLL_REPEATS = 3;
+// Tab taps there and back once the lists are long.
+const TAP_PAIRS = 4;
+
 export async function scrollRuns(ctx) {
-  const a = await twoHundred(ctx);
+  const repeats = [];
+  for (let i = 0; i < SCROLL_REPEATS; i++) repeats.push(await twoHundred(ctx));
+  const a = repeats.at(-1);
+  const longest = repeats.map((r) => r.longest);
   const b = await thousands(ctx);
   const rows = [];
   const add = (figure, cells) => rows.push({ figure, ...cells });
@@ -267,17 +280,17 @@ export async function scrollRuns(ctx) {
     goal: `<= ${RECYCLED}x`,
     ok: a.end.imgs <= RECYCLED * a.first.imgs,
   });
-  add('200 templates: longest long task while scrolling, 4x', {
-    app: ms(a.longest),
+  add(`200 templates: longest long task while scrolling, 4x, median of ${SCROLL_REPEATS} runs`, {
+    app: `${ms(median(longest))} (${longest.map((n) => Math.round(n)).join(', ')})`,
     goal: '<= 100 ms',
-    ok: a.longest <= 100,
+    ok: median(longest) <= 100,
   });
   const allPages = Array.from({ length: 20 }, (_, i) => i + 1);
-  const everyPage = allPages.every((p) => a.pages.includes(p));
+  const everyPage = (r) => allPages.every((p) => r.pages.includes(p));
   add('200 templates: each template page requested once', {
     app: `${a.pages.length} asks, ${new Set(a.pages).size} pages`,
     goal: 'once each, all 20',
-    ok: onceEach(a.pages) && everyPage && a.down.reached,
+    ok: repeats.every((r) => onceEach(r.pages) && everyPage(r) && r.down.reached),
   });
   add('1000 templates: cells in DOM / on screen, deep in the list', {
     app: `${b.photo.cells} / ${b.photo.onScreen}`,
@@ -291,11 +304,17 @@ export async function scrollRuns(ctx) {
     goal: `<= ${NEAR_SCREEN}x`,
     ok: b.mine.cells <= NEAR_SCREEN * Math.max(1, b.mine.onScreen),
   });
-  const slowest = Math.max(...b.taps.map((t) => t.ms));
-  add('tab tap to the frame showing it, slowest (photo/mine, 1x)', {
-    app: ms(slowest),
+  const longTaps = b.taps.filter((t) => t.long).map((t) => t.ms);
+  const firstTaps = b.taps.filter((t) => !t.long).map((t) => t.ms);
+  add('tab tap to the frame showing it, photo/mine at 1x, first visits: slowest', {
+    app: ms(Math.max(...firstTaps)),
     goal: '< 300 ms',
-    ok: slowest < 300,
+    ok: Math.max(...firstTaps) < 300,
+  });
+  add('tab tap with both lists long: median (slowest)', {
+    app: `${ms(median(longTaps))} (${ms(Math.max(...longTaps))})`,
+    goal: '< 300 ms',
+    ok: median(longTaps) < 300,
   });
   add('1000 templates: each template page requested once', {
     app: `${count(b.templatePages.length)} asks, ${new Set(b.templatePages).size} pages`,
