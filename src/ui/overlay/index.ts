@@ -18,4 +18,5 @@ export { dismissKeyedOverlay, showKeyedOverlay } from './keyed-overlay';
 export { LoadingAnimation, hideLoading, showLoading, showLoadingLayer } from './loading';
 export { OverlayHost } from './overlay-host';
 export type { BackButtonBehavior } from './overlay-layers';
+export { type SystemBackHandler, addSystemBackHandler } from './system-back';
 export { ToastBox, showErrorToast, showToast } from './toast';

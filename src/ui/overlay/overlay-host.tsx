@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DialogLayer } from './app-dialog';
 import { BottomSheetLayer } from './bottom-sheet';
@@ -7,13 +7,14 @@ import { ROOT_DIALOG_HOST } from './dialog-hosts';
 import { useLayers } from './layer-store';
 import { overlayLayers } from './overlay-layers';
 import { ToastLayer } from './toast';
+import { addSystemBackHandler } from './system-back';
 
 /** While a layer that ignores the back button shows, back neither closes it nor leaves the page. */
 function useIgnoreBack(active: boolean): void {
   useEffect(() => {
     if (!active) return;
     // Added when the layer appears, after the router's handler, so it is asked first.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const sub = addSystemBackHandler(() => true);
     return () => sub.remove();
   }, [active]);
 }
