@@ -4,6 +4,7 @@ import { ScreenAdapter } from '@/core/util/screen-adapter';
 import { PetPhotoAdviceSheet } from '@/creation/advice/photo-advice-sheets';
 import { ADVICE_UPLOAD } from '@/creation/advice/photo-advice-sheet-view';
 import { TemplateReportDialog } from '@/creation/report/template-report-dialog';
+import { showNoticeCard } from '@/ui/notice/show-notice-card';
 import { LogoutConfirmDialog } from '@/user/account/logout-confirm-dialog';
 import { showFreeDiamondClaimDialog } from '@/user/diamonds/free-diamond-claim-dialog';
 import { DeledNotiDialog } from '@/user/login/deled-noti-dialog';
@@ -41,6 +42,17 @@ const layers: [string, (action: () => void) => void, () => ReturnType<typeof scr
     ['privacy agreement', (a) => void PrivacySupportDialog.show(a), byId('privacy-support-agree')],
     ['deleted account contact', (a) => void DeledNotiDialog.show(a), byId('deled-noti-contact')],
     ['daily diamond claim', (a) => void showFreeDiamondClaimDialog(a), byText('立即领取')],
+    [
+      'work notice',
+      (a) =>
+        void showNoticeCard('Notice', {
+          message: '作品已完成',
+          imageUrl: 'https://example.invalid/a.jpg',
+          onConfirmFirst: a,
+          onConfirmThen: () => {},
+        }),
+      byText('确认'),
+    ],
     [
       'photo advice upload',
       (a) => void new PetPhotoAdviceSheet({ onUpload: a }).show(mounted),

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ActOnceScope } from './act-once';
 import { DialogLayer } from './app-dialog';
 import { BottomSheetLayer } from './bottom-sheet';
 import { ROOT_DIALOG_HOST } from './dialog-hosts';
@@ -32,7 +33,9 @@ export function OverlayHost() {
       <DialogLayer hostKey={ROOT_DIALOG_HOST} />
       {layers.map((layer) => (
         <View key={layer.id} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-          {layer.content}
+          <ActOnceScope isClosing={() => !overlayLayers.get().some((l) => l.id === layer.id)}>
+            {layer.content}
+          </ActOnceScope>
         </View>
       ))}
       <ToastLayer />
