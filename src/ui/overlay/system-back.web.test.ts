@@ -9,11 +9,11 @@ class FakeNavigation extends EventTarget {
     finished: Promise.resolve(),
   }));
 
-  traverse(to: number, userInitiated = true, cancelable = true): boolean {
+  traverse(to: number, userInitiated = true, cancelable = true, sameDocument = true): boolean {
     const event = Object.assign(new Event('navigate', { cancelable }), {
       navigationType: 'traverse',
       userInitiated,
-      destination: { index: to },
+      destination: { index: to, sameDocument },
     });
     this.dispatchEvent(event);
     return event.defaultPrevented;
@@ -52,12 +52,13 @@ describe('the browser back on the web build', () => {
   });
 
   it.each([
-    ['forward', 3, true],
-    ["the router's own step back", 1, false],
-  ])('lets %s pass', (_name, to, userInitiated) => {
+    ['forward', 3, true, true],
+    ["the router's own step back", 1, false, true],
+    ['a step back out of the app', 1, true, false],
+  ])('lets %s pass', (_name, to, userInitiated, sameDocument) => {
     const handler = jest.fn(() => true);
     const sub = addSystemBackHandler(handler);
-    expect(navigation.traverse(to, userInitiated)).toBe(false);
+    expect(navigation.traverse(to, userInitiated, true, sameDocument)).toBe(false);
     expect(handler).not.toHaveBeenCalled();
     sub.remove();
   });

@@ -4,7 +4,7 @@ export type SystemBackHandler = () => boolean;
 interface TraverseEvent extends Event {
   readonly navigationType: string;
   readonly userInitiated: boolean;
-  readonly destination: { readonly index: number };
+  readonly destination: { readonly index: number; readonly sameDocument: boolean };
 }
 
 interface BrowserNavigation extends EventTarget {
@@ -26,7 +26,8 @@ let hidden = 0;
 // Without that API the browser's back is not held.
 function onNavigate(event: Event): void {
   const e = event as TraverseEvent;
-  if (e.navigationType !== 'traverse' || !e.userInitiated) return;
+  // A step out of the app (to another page of the tab) is not the app's to hold.
+  if (e.navigationType !== 'traverse' || !e.userInitiated || !e.destination.sameDocument) return;
   const current = browserNavigation()?.currentEntry;
   if (!current || e.destination.index >= current.index) return;
   if (
