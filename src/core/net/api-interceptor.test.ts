@@ -31,6 +31,15 @@ beforeEach(async () => {
   AppChannel.instance.applyStoreChannel();
 });
 
+// A store whose one entry holds a value of the wrong type, as another version could have left it.
+async function openSpoiledStore(key: string, raw: string): Promise<void> {
+  const store = LocalStorageManager.resetForTests({
+    loadAll: async () => new Map([[key, raw]]),
+    write: async () => {},
+  });
+  await store.init();
+}
+
 const lastRequest = async () => (await controls(server).requests()).at(-1)!;
 
 describe('the envelope check', () => {
@@ -198,10 +207,15 @@ describe('request headers', () => {
     expect((await lastRequest()).headers['x-token']).toBe(maskSecret('tok_stored'));
   });
 
-  it.each([
+  const spoiledToken = (raw: string) => () => openSpoiledStore('user_login_token', raw);
+  it.each<[string, () => Promise<void>]>([
     ['no token is stored', () => openStore()],
     ['the store is not open', async () => void LocalStorageManager.resetForTests()],
-  ])('adds no "X-Token" when %s', async (_case, prepare) => {
+    ['the stored token is a number', spoiledToken('4711')],
+    ['the stored token is a list', spoiledToken('["tok_a","tok_b"]')],
+    ['the stored token is a flag', spoiledToken('true')],
+    ['the stored token is bad JSON', spoiledToken('tok_{')],
+  ])('adds no "X-Token" and still sends when %s', async (_case, prepare) => {
     await prepare();
     await api.getAppVersion();
     expect((await lastRequest()).headers).not.toHaveProperty('x-token');

@@ -1,17 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appColorsOf } from '@/shell/theme';
+import { addSystemBackHandler } from '@/ui/overlay';
 
 import { RecentPictureThumbnail } from './recent-picture-thumbnail';
 import { sheetSize } from './sheet-sizes';
@@ -73,7 +65,7 @@ export function RecentPicturesSheet(props: RecentPicturesSheetProps) {
 
   useEffect(() => {
     if (closing) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const sub = addSystemBackHandler(() => {
       answer(onCancel);
       return true;
     });

@@ -62,6 +62,38 @@ describe('start-up', () => {
     expect(run.warnings.some((w) => w.includes('未同意App协议⚠️ time: '))).toBe(true);
   });
 
+  const spoiled = (text: string, number: string) => ({
+    first_launch_time: number,
+    device_id: number,
+    user_login_token: number,
+    last_launch_date: text,
+  });
+  it.each([
+    ['values of the wrong type', spoiled('"today"', '42')],
+    ['lists', spoiled('["x"]', '["x"]')],
+    ['bad JSON', spoiled('{', '{')],
+  ])('builds the clients when the start-up keys hold %s', async (_what, keys) => {
+    const run = freshRun(sharedDisk({ agreed_app_protocol: 'true', ...keys }).backend);
+    await run.initBase();
+    await run.initApp();
+    expect(run.locator.registeredNames()).toEqual([
+      'AppEventBus',
+      'ApiClient',
+      'UploadApiClient',
+      'AppLogger',
+    ]);
+  });
+
+  it.each([['"yes"'], ['1'], ['{']])(
+    'reads a consent flag stored as %s as not agreed',
+    async (raw) => {
+      const run = freshRun(sharedDisk({ agreed_app_protocol: raw }).backend);
+      await run.initBase();
+      await run.initApp();
+      expect(run.locator.registeredNames()).toEqual(['AppEventBus']);
+    },
+  );
+
   it('builds the clients once the user agrees, and only once per run', async () => {
     const run = freshRun(sharedDisk().backend);
     await run.initBase();

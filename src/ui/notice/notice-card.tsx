@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PressScaleButton } from '@/ui/kit/press-scale-button';
 import { AppImage } from '@/ui/media/app-image';
+import { useActOnce } from '@/ui/overlay';
 
 import { NoticeAnimation } from './notice-animation';
 import { noticeTweens, pillWidthTweens } from './notice-tweens';
@@ -87,10 +88,12 @@ export function NoticeCard({
     const width = e.nativeEvent.layout.width;
     if (width > 0 && width !== areaWidth) setAreaWidth(width);
   };
-  const onConfirm = () => {
+  // A card's "确认" acts once, however quickly it is tapped again while the card goes.
+  const once = useActOnce();
+  const onConfirm = once(() => {
     onConfirmFirst();
     onConfirmThen();
-  };
+  });
 
   return (
     <SafeAreaView pointerEvents="box-none" style={styles.safeArea} testID="notice-card">

@@ -1,3 +1,4 @@
+export { useActOnce } from './act-once';
 export { DialogLayer, dismissAppDialog, showAppDialog, useAppDialogClose } from './app-dialog';
 export { BottomSheetLayer, showBottomSheet, useBottomSheetClose } from './bottom-sheet';
 export { SHEET_EXIT_MS, type SheetContext } from './bottom-sheet-hosts';
@@ -17,4 +18,5 @@ export { dismissKeyedOverlay, showKeyedOverlay } from './keyed-overlay';
 export { LoadingAnimation, hideLoading, showLoading, showLoadingLayer } from './loading';
 export { OverlayHost } from './overlay-host';
 export type { BackButtonBehavior } from './overlay-layers';
+export { type SystemBackHandler, addSystemBackHandler } from './system-back';
 export { ToastBox, showErrorToast, showToast } from './toast';

@@ -1,19 +1,21 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ActOnceScope } from './act-once';
 import { DialogLayer } from './app-dialog';
 import { BottomSheetLayer } from './bottom-sheet';
 import { ROOT_DIALOG_HOST } from './dialog-hosts';
 import { useLayers } from './layer-store';
 import { overlayLayers } from './overlay-layers';
 import { ToastLayer } from './toast';
+import { addSystemBackHandler } from './system-back';
 
 /** While a layer that ignores the back button shows, back neither closes it nor leaves the page. */
 function useIgnoreBack(active: boolean): void {
   useEffect(() => {
     if (!active) return;
     // Added when the layer appears, after the router's handler, so it is asked first.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const sub = addSystemBackHandler(() => true);
     return () => sub.remove();
   }, [active]);
 }
@@ -31,7 +33,9 @@ export function OverlayHost() {
       <DialogLayer hostKey={ROOT_DIALOG_HOST} />
       {layers.map((layer) => (
         <View key={layer.id} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-          {layer.content}
+          <ActOnceScope isClosing={() => !overlayLayers.get().some((l) => l.id === layer.id)}>
+            {layer.content}
+          </ActOnceScope>
         </View>
       ))}
       <ToastLayer />

@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isDialogHostFocused } from './dialog-hosts';
 import { type LayerStore, useLayers } from './layer-store';
+import { addSystemBackHandler } from './system-back';
 
 /** A dialog or sheet held by one page (its host). */
 export interface PageLayerEntry {
@@ -24,7 +25,7 @@ export function useTopLayerBack(entry: PageLayerEntry, isTop: boolean, onBack: (
   });
   useEffect(() => {
     if (!isTop || closing) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const sub = addSystemBackHandler(() => {
       if (!isDialogHostFocused(hostKey)) return false;
       latest.current();
       return true;

@@ -1,4 +1,11 @@
-import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  createElement,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 
 import { appLogger } from '@/core/util/logger';
@@ -14,7 +21,9 @@ type PageWindow = Window & {
 
 const PROGRESS_STARTED = 10;
 const PROGRESS_ARRIVED = 60;
-const DOCUMENT_WATCH_MS = 16;
+// How long after a document leaves its successor is looked for; a leaving with no new document
+// (a download, an answer without content) ends the search.
+const DOCUMENT_SEARCH_MS = 2000;
 
 function isSameOrigin(url: string): boolean {
   try {
@@ -35,6 +44,39 @@ function runIn(win: PageWindow, script: string): void {
   } catch (error) {
     appLogger.w('web view script failed', error);
   }
+}
+
+/**
+ * The frame has no event for a new document arriving, only for its load. A document is created
+ * when the old one leaves (its `pagehide`), and its parser runs its first script in a later
+ * task: a search that starts at the leaving, looks again in a microtask and then in every task
+ * finds it before any script of its own has run. Returns the action that ends the search.
+ */
+function searchForNextDocument(
+  read: () => PageWindow | undefined,
+  before: Document,
+  found: (win: PageWindow) => void,
+): () => void {
+  const channel = new MessageChannel();
+  let searching = true;
+  const stop = () => {
+    searching = false;
+    channel.port1.close();
+  };
+  const until = Date.now() + DOCUMENT_SEARCH_MS;
+  const look = () => {
+    if (!searching) return;
+    const win = read();
+    // The frame's first, blank document is not the page.
+    if (win && win.document !== before && win.document.URL !== 'about:blank') {
+      stop();
+      found(win);
+    } else if (Date.now() > until) stop();
+    else channel.port2.postMessage(0);
+  };
+  channel.port1.onmessage = look;
+  queueMicrotask(look);
+  return stop;
 }
 
 /**
@@ -96,28 +138,24 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     win.prompt = (message?: string) => latest.current.onPrompt?.(String(message ?? '')) ?? '';
     guardFrameNavigations(win, doc, allows);
     // The next document's start is this one's leaving.
-    win.addEventListener('pagehide', () => startLoad.current(win.location.href));
+    win.addEventListener('pagehide', () => {
+      startLoad.current(win.location.href);
+      searchFrom.current(doc);
+    });
     win.navigation?.addEventListener('currententrychange', () => urlShown(win.location.href));
   };
 
-  // The frame has no event for a new document arriving, only for its load: watch for it.
-  const watching = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const stopWatching = () => {
-    clearInterval(watching.current);
-    watching.current = undefined;
-  };
-  const watchForDocument = () => {
-    stopWatching();
-    const before = pageWindow()?.document;
-    watching.current = setInterval(() => {
-      const win = pageWindow();
-      // The frame's first, blank document is not the page.
-      if (!win || win.document === before || win.document.URL === 'about:blank') return;
-      stopWatching();
-      guard(win);
-      latest.current.onProgress?.(PROGRESS_ARRIVED);
-    }, DOCUMENT_WATCH_MS);
-  };
+  const stopSearch = useRef<() => void>(() => {});
+  const searchFrom = useRef<(before: Document) => void>(() => {});
+  useEffect(() => {
+    searchFrom.current = (before) => {
+      stopSearch.current();
+      stopSearch.current = searchForNextDocument(pageWindow, before, (win) => {
+        guard(win);
+        latest.current.onProgress?.(PROGRESS_ARRIVED);
+      });
+    };
+  });
 
   // The frame reports no progress of its own: a load counts as begun, then as arrived when its
   // document is there, then as done at its load.
@@ -125,15 +163,20 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     waiting.current ??= [];
     latest.current.onLoadStart?.(href);
     latest.current.onProgress?.(PROGRESS_STARTED);
-    watchForDocument();
   };
   useEffect(() => {
     startLoad.current = starts;
   });
+  // Before the frame's first answer can arrive: its blank document's leaving starts the search
+  // for the page's first document, so that one too is guarded before its scripts run.
+  useLayoutEffect(() => {
+    const blank = pageWindow();
+    blank?.addEventListener('pagehide', () => searchFrom.current(blank.document));
+  }, []);
   useEffect(() => {
     if (src === undefined) appLogger.w('web view: the browser build loads same-origin pages only');
     else startLoad.current(src);
-    return () => clearInterval(watching.current);
+    return () => stopSearch.current();
   }, [src]);
 
   useImperativeHandle(
@@ -174,7 +217,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   );
 
   const onLoad = () => {
-    stopWatching();
+    stopSearch.current();
     const win = pageWindow();
     if (!win) return;
     const doc = win.document;

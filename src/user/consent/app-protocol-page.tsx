@@ -1,11 +1,11 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { scaledHeight } from '@/core/util/screen-adapter';
 import { openLink } from '@/shell/links/open-link';
 import { zhongTextStyle, zhunTextStyle } from '@/shell/theme';
-import { DialogButtonRow, DialogCard } from '@/ui/overlay';
+import { DialogButtonRow, DialogCard, addSystemBackHandler } from '@/ui/overlay';
 
 import { AppProtocolManager } from './app-protocol-manager';
 import { onAgreementAccepted } from './on-agreement-accepted';
@@ -23,7 +23,7 @@ import {
 function useIgnoreBack(): void {
   useFocusEffect(
     useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+      const sub = addSystemBackHandler(() => true);
       return () => sub.remove();
     }, []),
   );

@@ -2,13 +2,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaledHeight, scaledRadius, scaledWidth } from '@/core/util/screen-adapter';
 import { SmoothContainer } from '@/ui/kit';
-import { showAppDialog, useAppDialogClose } from '@/ui/overlay';
+import { showAppDialog, useActOnce, useAppDialogClose } from '@/ui/overlay';
 
 import { GET_DAY_DIAMOND_DIALOG_TAG } from './get-day-diamond-dialog';
 
 /** The claim card of the developer page: "立即领取" closes it, then claims. */
 export function FreeDiamondClaimDialog({ onClaim }: { onClaim: () => void }) {
   const close = useAppDialogClose();
+  const once = useActOnce();
   return (
     <View pointerEvents="box-none" style={styles.centre}>
       <View style={styles.inset}>
@@ -31,10 +32,10 @@ export function FreeDiamondClaimDialog({ onClaim }: { onClaim: () => void }) {
             <Text style={[styles.title, { marginTop: scaledHeight(10) }]}>66生成钻石</Text>
             <Pressable
               style={[styles.button, { marginTop: scaledHeight(28), height: scaledHeight(52) }]}
-              onPress={() => {
+              onPress={once(() => {
                 close();
                 onClaim();
-              }}
+              })}
               accessibilityRole="button"
             >
               <Text style={styles.buttonText}>立即领取</Text>
