@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
 import { faultSwitchSchema } from '../faults';
-import { seedPopups } from '../fixtures/account';
+import { finishedWorks, seedPopups } from '../fixtures/account';
+import { resizeCategory } from '../fixtures/catalogue';
 import { addGeneratingWork } from '../generating-work';
 import type { FakeState } from '../state';
 import type { FakeRequest, FakeResponse, RouteModule } from '../types';
@@ -32,6 +33,15 @@ const vipSchema = z.object({
 const addWorkSchema = z.object({
   phone: z.string(),
   work_type: z.enum(['pic', 'dance', 'song']),
+});
+// Long lists for the bench's scrolling runs.
+const categorySizeSchema = z.object({
+  category_id: z.number().int(),
+  count: z.number().int().min(0).max(5000),
+});
+const seedWorksSchema = z.object({
+  phone: z.string(),
+  count: z.number().int().min(0).max(5000),
 });
 const versionSchema = z.object({
   version: z.string().optional(),
@@ -118,6 +128,19 @@ const controls: Record<string, Control> = {
     if (!user) return json({ error: 'no such user' }, 404);
     if (user.deleted) return json({ error: 'the account is cancelled' }, 409);
     return json({ token: state.issueToken(user) });
+  }),
+  'POST /__test/category-size': withBody(categorySizeSchema, (body, state) =>
+    resizeCategory(state.catalogue, body.category_id, body.count)
+      ? json({ category_id: body.category_id, count: body.count })
+      : json({ error: 'no such category' }, 404),
+  ),
+  // The user's works replaced by `count` finished ones (works of other users stay).
+  'POST /__test/seed-works': withBody(seedWorksSchema, (body, state) => {
+    const user = state.userByPhone(body.phone);
+    if (!user) return json({ error: 'no such user' }, 404);
+    const works = finishedWorks(user.id, body.count, Date.now(), () => state.newId());
+    state.works = [...works, ...state.works.filter((w) => w.userId !== user.id)];
+    return json({ count: works.length });
   }),
   'POST /__test/version': withBody(versionSchema, (body, state) => {
     state.version = {
