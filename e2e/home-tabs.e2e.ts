@@ -27,6 +27,9 @@ test('a hidden mine tab asks for its first works page only', async ({ page, requ
   await page.goto('/home/photo', { waitUntil: 'networkidle' });
   await expect(page.getByTestId('home-page-0')).toBeVisible();
   await expect(page.getByTestId('home-page-3')).toBeHidden();
+  // The hidden tabs are built after the first catalogue cover; settled once they are quiet.
+  await expect(page.getByTestId('mine-works-list')).toBeAttached();
+  await page.waitForLoadState('networkidle');
   const pages = (await apiRequests(request))
     .filter((r) => r.path === '/api/work/list')
     .map((r) => Number(r.query.page));

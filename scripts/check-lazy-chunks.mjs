@@ -23,6 +23,12 @@ const LAZY_PAGES = [
   { route: '/swiper', testID: 'swiper-demo-page' },
   { route: '/test', testID: 'test-page' },
   { route: '/intentTest', testID: 'intent-test-page' },
+  // The home page's tabs after the photo tab, built after the first catalogue picture.
+  { route: 'home: dancing tab', testID: 'dancing-tab-page' },
+  { route: 'home: singing tab', testID: 'singing-tab-page' },
+  { route: 'home: mine tab', testID: 'mine-page' },
+  { route: 'home: mine header', testID: 'mine-user-row' },
+  { route: 'home: works grid', testID: 'mine-works-list' },
 ];
 
 const dir = path.resolve(process.argv[2] ?? 'dist');
@@ -65,4 +71,4 @@ if (failures.length > 0) {
   for (const f of failures) console.error(`lazy chunks: ${f}`);
   process.exit(1);
 }
-console.log(`lazy chunks: ${LAZY_PAGES.length} page(s) split from ${[...entries].join(', ')}`);
+console.log(`lazy chunks: ${LAZY_PAGES.length} part(s) split from ${[...entries].join(', ')}`);

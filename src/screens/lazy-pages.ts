@@ -17,3 +17,5 @@ export { LlmInfoPage } from '@/user/settings/llm-info-page';
 export { SettingPage } from '@/user/settings/setting-page';
 export { SystemPermissionPage } from '@/user/settings/system-permission-page';
 export { WorksDetailScreen } from '@/user/works-detail/work-detail-screen';
+// And the home page's code of later moments, in the same chunk.
+export * from './later-home';

@@ -5,6 +5,7 @@ import type { TemplateModel } from '@/core/models';
 import { zhunTextStyle } from '@/shell/theme';
 
 import { AppImage } from '@/ui/media/app-image';
+import { markCataloguePictureLoaded } from '@/ui/media/first-catalogue-picture';
 import { VerticalShade } from '@/ui/media/vertical-shade';
 
 export interface TemplateCardProps {
@@ -38,6 +39,7 @@ export const TemplateCard = memo(function TemplateCard({
           width={width}
           height={width === undefined ? undefined : width / ratio}
           style={styles.cover}
+          onLoaded={markCataloguePictureLoaded}
         />
         <VerticalShade bottom="#373737" style={styles.band} />
         <Text style={[styles.name, zhunTextStyle('#F6F6F6', nameSize)]} numberOfLines={1}>

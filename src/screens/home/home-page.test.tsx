@@ -14,6 +14,7 @@ import { UserWorksNotifier } from '@/user/works/user-works-notifier';
 
 import { HomePage } from './home-page';
 import { homeTabIndexProvider } from './home-tab-index';
+import { hiddenPageStyle } from './home-tab-stack';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ router: { push: (location: string) => mockPush(location) } }));
@@ -67,6 +68,8 @@ describe('HomePage tab bar', () => {
     const { store, refresh } = await renderHome(true);
     fireEvent.press(screen.getByLabelText('我的'));
     expect(store.get(homeTabIndexProvider)).toBe(3);
+    // The works code arrives with the mine tab's, a moment later.
+    await act(async () => {});
     expect(refresh).toHaveBeenCalledWith();
     expect(mockPush).not.toHaveBeenCalled();
   });
@@ -79,9 +82,9 @@ describe('HomePage tab bar', () => {
     const { store } = await renderHome(false);
     fireEvent.press(screen.getByLabelText(label));
     expect(store.get(homeTabIndexProvider)).toBe(index);
-    expect(screen.getByTestId(`home-page-${index}`)).not.toHaveStyle({ display: 'none' });
+    expect(screen.getByTestId(`home-page-${index}`)).not.toHaveStyle({ opacity: 0 });
     expect(
       screen.getByTestId(`home-page-${(index + 1) % 4}`, { includeHiddenElements: true }),
-    ).toHaveStyle({ display: 'none' });
+    ).toHaveStyle(hiddenPageStyle);
   });
 });

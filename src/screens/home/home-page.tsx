@@ -8,7 +8,8 @@ import { SystemBarStyleView, defaultAppBarOverlayStyle } from '@/shell/theme';
 import { isLoggedProvider } from '@/user/current-user/app-user-notifier';
 import { openLoginPage } from '@/user/gate/open-login-page';
 import { NotificationPermissionStep, PushParamsEffect } from '@/user/push-params';
-import { UserWorksNotifier } from '@/user/works/user-works-notifier';
+
+import { loadLaterCode } from '@/screens/later-code';
 
 import { HomeBottomPaddingContext, homeBarHeight } from './home-bar-metrics';
 import { HomeTabBar } from './home-tab-bar';
@@ -49,7 +50,7 @@ export function HomePage({ tab }: { tab: HomePageTab }) {
       return;
     }
     HomeTabIndexNotifier.of(store).selectTab(item.tab);
-    if (mine) void UserWorksNotifier.of(store).refresh();
+    if (mine) void loadLaterCode().then((later) => later.UserWorksNotifier.of(store).refresh());
   };
 
   return (

@@ -1,7 +1,12 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { zhongTextStyle } from '@/shell/theme';
+import {
+  afterFirstCataloguePicture,
+  cataloguePictureShown,
+} from '@/ui/media/first-catalogue-picture';
 import { LottiePlayer } from '@/ui/media/lottie-player';
 
 import type { HomeTabItem } from './home-tab-items';
@@ -15,10 +20,24 @@ export interface HomeTabBarItemProps {
 }
 
 /**
+ * The browser fetches the animation player as a chunk of its own; the first catalogue cover must
+ * not wait for it, so until then a selected icon shows its still picture.
+ */
+function useAnimationAllowed(): boolean {
+  const [allowed, setAllowed] = useState(() => Platform.OS !== 'web' || cataloguePictureShown());
+  useEffect(
+    () => (allowed ? undefined : afterFirstCataloguePicture(() => setAllowed(true))),
+    [allowed],
+  );
+  return allowed;
+}
+
+/**
  * Icon over label. The animation is mounted afresh each time the item becomes selected, so it
  * plays once from its first frame and then rests.
  */
 export function HomeTabBarItem({ item, selected, onPress }: HomeTabBarItemProps) {
+  const animationAllowed = useAnimationAllowed();
   return (
     <Pressable
       style={styles.item}
@@ -29,13 +48,8 @@ export function HomeTabBarItem({ item, selected, onPress }: HomeTabBarItemProps)
       testID={`home-tab-${item.tab.name}`}
     >
       <View style={styles.icon}>
-        {selected ? (
-          <LottiePlayer
-            source={item.selectedAnimation}
-            loop={false}
-
-            style={styles.icon}
-          />
+        {selected && animationAllowed ? (
+          <LottiePlayer source={item.selectedAnimation} loop={false} style={styles.icon} />
         ) : (
           <Image source={item.unselectedPicture} style={styles.icon} contentFit="contain" />
         )}

@@ -1,52 +1,85 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactElement, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { DancingTabPage, SingingTabPage } from '@/creation/dance-sing';
 import { PhotoTabPage } from '@/creation/photo-tab/photo-tab-page';
-import { MinePage } from '@/user/mine/mine-page';
+import {
+  afterFirstCataloguePicture,
+  cataloguePictureShown,
+} from '@/ui/media/first-catalogue-picture';
 
-import { useHomeBottomPadding } from './home-bar-metrics';
+import { loadLaterCode } from '@/screens/later-code';
 
-/** The mine page's list ends above the floating bar. */
-function MineTabPage({ active }: { active: boolean }) {
-  return <MinePage bottomPadding={useHomeBottomPadding()} active={active} />;
-}
+import type * as HomeLaterTabs from './home-later-tabs';
 
-function DancingTab() {
-  return <DancingTabPage bottomPadding={useHomeBottomPadding()} />;
-}
-
-function SingingTab() {
-  return <SingingTabPage bottomPadding={useHomeBottomPadding()} />;
-}
+type LaterTabs = typeof HomeLaterTabs;
 
 /** The four tab pages in bar order; `active` is false while the page is hidden. */
-export const homeTabPages: readonly ((active: boolean) => ReactElement)[] = [
+export const homeTabPages: readonly ((active: boolean, later: LaterTabs) => ReactElement)[] = [
   (active) => <PhotoTabPage active={active} />,
-  () => <DancingTab />,
-  () => <SingingTab />,
-  (active) => <MineTabPage active={active} />,
+  (_, { DancingTab }) => <DancingTab />,
+  (_, { SingingTab }) => <SingingTab />,
+  (active, { MineTab }) => <MineTab active={active} />,
 ];
 
-/** All four pages stay built and keep their state; only the selected one is shown. */
+/**
+ * A hidden page keeps its full size, so its lists still know how much of them is near the screen
+ * (without a size a list builds every item it holds); it is only not seen and not touched.
+ */
+export const hiddenPageStyle = {
+  opacity: 0,
+  pointerEvents: 'none',
+  ...Platform.select({ web: { visibility: 'hidden' } }),
+} as ViewStyle;
+
+/** The later tabs' code once it has arrived, asked for as soon as `wanted` turns true. */
+function useLaterTabs(wanted: boolean): LaterTabs | undefined {
+  const [later, setLater] = useState<LaterTabs>();
+  useEffect(() => {
+    if (!wanted || later) return;
+    let alive = true;
+    void loadLaterCode().then((code) => alive && setLater(code));
+    return () => {
+      alive = false;
+    };
+  }, [wanted, later]);
+  return later;
+}
+
+/**
+ * All four pages stay built once built and keep their state; only the selected one is shown. The
+ * photo tab is built at once; the others just after the first catalogue cover is on screen, or
+ * at their first visit when that comes sooner.
+ */
 export function HomeTabStack({ index }: { index: number }) {
+  const [allWanted, setAllWanted] = useState(cataloguePictureShown);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0, index]));
+  if (!visited.has(index)) setVisited(new Set([...visited, index]));
+  useEffect(
+    () => (allWanted ? undefined : afterFirstCataloguePicture(() => setAllWanted(true))),
+    [allWanted],
+  );
+  const later = useLaterTabs(allWanted || [...visited].some((i) => i !== 0));
   return (
     <View style={styles.stack}>
-      {homeTabPages.map((page, i) => (
-        <View
-          key={i}
-          style={[StyleSheet.absoluteFill, i !== index && styles.hidden]}
-          testID={`home-page-${i}`}
-          aria-hidden={i !== index}
-        >
-          {page(i === index)}
-        </View>
-      ))}
+      {homeTabPages.map((page, i) => {
+        const shown = i === index;
+        const built = i === 0 || (later !== undefined && (allWanted || visited.has(i)));
+        return (
+          <View
+            key={i}
+            style={[StyleSheet.absoluteFill, shown ? styles.shown : hiddenPageStyle]}
+            testID={`home-page-${i}`}
+            aria-hidden={!shown}
+          >
+            {built ? page(shown, later as LaterTabs) : null}
+          </View>
+        );
+      })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  hidden: { display: 'none' },
+  shown: { zIndex: 1 },
 });

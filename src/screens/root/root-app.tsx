@@ -10,8 +10,10 @@ import {
   defaultAppBarOverlayStyle,
 } from '@/shell/theme';
 import { registerPushStart } from '@/shell/startup/push-start';
-import { GetuiPushManager } from '@/user/push/push-manager';
+import { afterFirstCataloguePicture } from '@/ui/media/first-catalogue-picture';
 import { useUserRootEffects } from '@/user/root-listeners';
+
+import { loadLaterCode } from '@/screens/later-code';
 
 import { GestureRoot } from './gesture-root';
 import { RootBuilder } from './root-builder';
@@ -19,8 +21,13 @@ import { RootStack } from './root-stack';
 
 const colors = appColorsOf(appTheme);
 
-// Start-up cannot reach the user area; the layout imports this file before it runs `main`.
-registerPushStart(() => GetuiPushManager.instance.init());
+// Start-up cannot reach the user area; the layout imports this file before it runs `main`. The
+// push manager's code comes with the other code of later moments, after the first catalogue cover.
+registerPushStart(() =>
+  new Promise<void>((resolve) => afterFirstCataloguePicture(resolve))
+    .then(loadLaterCode)
+    .then((later) => later.GetuiPushManager.instance.init()),
+);
 
 const navigationTheme = {
   ...DefaultTheme,

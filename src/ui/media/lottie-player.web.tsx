@@ -7,14 +7,18 @@ import type {
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { afterFirstCataloguePicture } from './first-catalogue-picture';
 import type { LottiePlayerProps } from './lottie-player';
 
 export type { LottiePlayerProps };
 
-// Loaded on first use, in its own chunk: the first screen's text and pictures do not wait for it.
+// Loaded on first use, in its own chunk, and not before the first catalogue cover is on screen:
+// the first screen's text and pictures do not wait for it.
 let player: Promise<LottieWeb> | undefined;
 const loadPlayer = () =>
-  (player ??= import('lottie-web/build/player/lottie_light').then((m) => m.default));
+  (player ??= new Promise<void>((resolve) => afterFirstCataloguePicture(resolve))
+    .then(() => import('lottie-web/build/player/lottie_light'))
+    .then((m) => m.default));
 
 export function LottiePlayer({ source, style, loop = true, playToken }: LottiePlayerProps) {
   const container = useRef<View>(null);
