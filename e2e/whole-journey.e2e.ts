@@ -182,6 +182,8 @@ test('the whole journey: consent, sign-in, two makes, a finished work, history a
   expect(saved.equals(original)).toBe(true);
   await expect(page.getByText('保存相册成功', { exact: true })).toBeVisible();
   await shot(page, 'saved');
+  // The success dialog closes by itself within 2 s; a back while it shows would close only it.
+  await expect(page.getByText('保存相册成功', { exact: true })).toHaveCount(0);
   await page.goBack();
   await expect(page).not.toHaveURL(/worksDetail/);
   await expect(page.getByTestId('home-page-3')).toBeVisible();

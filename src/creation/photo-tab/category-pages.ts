@@ -1,13 +1,15 @@
 /**
- * Which category pages have a grid. A page gets its grid when it is shown or next to the shown
- * one, and keeps it from then on, so its list and scroll position outlive a visit elsewhere.
+ * Which category pages have a grid. A page gets its grid when it is shown or within `reach` of
+ * the shown one, and keeps it from then on, so its list and scroll position outlive a visit
+ * elsewhere.
  */
 export function withNearPages(
   built: readonly number[],
   index: number,
   count: number,
+  reach = 1,
 ): readonly number[] {
-  const near = [index - 1, index, index + 1].filter((i) => i >= 0 && i < count);
+  const near = [index - reach, index, index + reach].filter((i) => i >= 0 && i < count);
   const missing = near.filter((i) => !built.includes(i));
   if (missing.length === 0 && built.every((i) => i < count)) return built;
   return [...built.filter((i) => i < count), ...missing].sort((a, b) => a - b);

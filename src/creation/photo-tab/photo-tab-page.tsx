@@ -12,6 +12,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenSize } from '@/core/util/screen-adapter';
+import {
+  afterFirstCataloguePicture,
+  cataloguePictureShown,
+} from '@/ui/media/first-catalogue-picture';
 
 import {
   PhotoCategoriesNotifier,
@@ -62,8 +66,16 @@ export function PhotoTabPage({ active = true }: { active?: boolean }) {
     [width, insets.top],
   );
 
+  // The neighbours' lists and pictures wait for the first cover, so the first page has the
+  // network to itself.
+  const [neighbours, setNeighbours] = useState(cataloguePictureShown);
+  useEffect(() => {
+    if (neighbours) return;
+    return afterFirstCataloguePicture(() => setNeighbours(true));
+  }, [neighbours]);
+
   const index = Math.min(selected, Math.max(0, list.length - 1));
-  const near = withNearPages(built, index, list.length);
+  const near = withNearPages(built, index, list.length, neighbours ? 1 : 0);
   // Derived while rendering, so a page next to the shown one is built in the same pass.
   if (near !== built) setBuilt(near);
 

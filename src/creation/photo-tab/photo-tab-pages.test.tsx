@@ -3,6 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
 import { ScreenAdapter } from '@/core/util/screen-adapter';
+import {
+  markCataloguePictureLoaded,
+  resetCataloguePictureForTests,
+} from '@/ui/media/first-catalogue-picture';
 import { OverlayTestRoot, resetOverlaysForTests } from '@/ui/overlay/overlay-test-support';
 import { untilRendered as until } from '@/ui/testing/until-rendered';
 
@@ -28,6 +32,7 @@ let store: ReturnType<typeof freshCatalogueStore>;
 beforeEach(() => {
   // The banner swiper's timer and animations stay still; the waits use real timers.
   jest.useFakeTimers();
+  resetCataloguePictureForTests();
   standIn.reset();
   // Five photo categories, each with the first one's templates.
   const { catalogue } = standIn.state;
@@ -69,7 +74,15 @@ async function renderPages() {
   );
   await until(() => screen.queryAllByRole('tab').length === 5, 'the category tabs');
   // The shown page pages on by itself under Jest (its list has no height); the next one does not.
-  await until(() => shown('热门写真25') && shown('萌宠写真2'), 'the first two pages');
+  await until(() => shown('热门写真25'), 'the first page');
+  // Until the first cover is on screen, its neighbours ask for nothing.
+  expect(screen.getAllByTestId('category-template-grid')).toHaveLength(1);
+  expect(listsAsked()).toEqual([1]);
+  act(() => {
+    markCataloguePictureLoaded();
+    jest.advanceTimersByTime(20);
+  });
+  await until(() => shown('萌宠写真2'), 'the second page');
 }
 
 const pagesAsked = (categoryId: number) =>
