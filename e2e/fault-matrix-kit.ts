@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Locator, type Page, expect } from '@playwright/test';
 
 import type { Fault } from '../tools/fake-api/faults';
-import { FIXTURE_PHOTO, SEEDED_PHONE, apiRequests } from './helpers';
+import { FIXTURE_PHOTO, SEEDED_PHONE } from './helpers';
 
 export interface Ctx {
   page: Page;
@@ -77,9 +77,12 @@ export async function setFault(
 export const clearFaults = (ctx: Ctx) => control(ctx, '/__test/faults/clear', {});
 
 export async function requestCount(ctx: Ctx, path: string, method?: string): Promise<number> {
-  return (await apiRequests(ctx.request)).filter(
-    (r) => r.path === path && (!method || r.method === method),
-  ).length;
+  // The whole log: fixture media is a path too.
+  const all = (await (await ctx.request.get('/__test/requests')).json()) as {
+    method: string;
+    path: string;
+  }[];
+  return all.filter((r) => r.path === path && (!method || r.method === method)).length;
 }
 
 export async function balance(ctx: Ctx, phone = SEEDED_PHONE): Promise<number> {

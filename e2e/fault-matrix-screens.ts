@@ -99,9 +99,10 @@ const storedToken = (ctx: Ctx) => ctx.page.evaluate(() => localStorage.getItem('
 async function deletableWork(ctx: Ctx): Promise<number> {
   const res = await ctx.request.get('/__test/works', { params: { phone: SEEDED_PHONE } });
   const works = (await res.json()) as { id: number; state: number }[];
-  return works.find((w) => w.state !== 0)!.id;
+  return works.find((w) => w.state !== 0 && !deleted.has(w.id))!.id;
 }
 let deleting = 0;
+const deleted = new Set<number>();
 
 /** The sign-in gate of the mine tab; the carrier's one-tap is not available here. */
 async function openPhonePage(ctx: Ctx): Promise<void> {
@@ -350,6 +351,7 @@ export const MATRIX_SCREENS: MatrixScreen[] = [
     succeeded: async ({ page }) => {
       await expect(page.getByText('删除成功', { exact: true })).toBeVisible();
       await expect(page.getByTestId(`work-card-${deleting}`)).toHaveCount(0);
+      deleted.add(deleting);
     },
     afterFailure: async ({ page }) => {
       await expect(page.getByTestId(`work-card-${deleting}`)).toBeVisible();
@@ -382,54 +384,54 @@ export const MATRIX_SCREENS: MatrixScreen[] = [
     },
     act: async ({ page }, taps) => {
       await tapTimes(page.getByTestId('works-detail-save'), taps);
-      const prompt = page.getByTestId('web-permission-prompt');
-      if (await prompt.isVisible()) await prompt.getByText('允许', { exact: true }).tap();
+      // The album permission is asked for on the first save only.
+      const allow = page.getByTestId('web-permission-prompt').getByText('允许', { exact: true });
+      await allow
+        .tap({ timeout: 1500 })
+        .then(() => expect(allow).toHaveCount(0))
+        .catch(() => {});
     },
     succeeded: async ({ page }) => {
       await expect(page.getByTestId('save-ablum-successful-dialog')).toBeVisible();
-      await page.goBack();
     },
   },
-  {
-    name: 'daily gift (pop-up list)',
-    path: '/api/popup/list',
-    failure: { kind: 'silent' },
-    ready: async (ctx) => {
-      await control(ctx, '/__test/daily-gift', { offered: true });
-      await openSignedIn(ctx, '/__test/requests');
-    },
-    act: async ({ page }) => {
-      await page.goto('/home/photo');
-    },
-    retry: async ({ page }) => {
-      await page.reload();
-    },
-    succeeded: async ({ page }) => {
-      await expect(page.getByTestId('get-day-diamond-picture')).toBeVisible();
-    },
-    afterFailure: async ({ page }) => {
-      await expect(page.getByTestId('get-day-diamond-picture')).toHaveCount(0);
-    },
-  },
-  {
-    name: 'daily gift (claim)',
-    path: '/api/user/give/diamond',
-    failure: { kind: 'silent' },
-    multiTap: true,
-    charge: -66,
-    ready: async (ctx) => {
-      await control(ctx, '/__test/daily-gift', { offered: true });
-      await openSignedIn(ctx, '/home/photo', 100);
-      await expect(ctx.page.getByTestId('get-day-diamond-picture')).toBeVisible();
-    },
-    act: ({ page }, taps) => tapTimes(page.getByTestId('get-day-diamond-picture'), taps),
-    succeeded: async ({ page }) => {
-      await expect(page.getByTestId('get-day-diamond-picture')).toHaveCount(0);
-    },
-    afterFailure: async ({ page }) => {
-      await expect(page.getByTestId('get-day-diamond-picture')).toBeVisible();
-    },
-  },
+  ...(
+    [
+      ['daily gift (pop-up list)', '/api/popup/list'],
+      ['daily gift (claim)', '/api/user/give/diamond'],
+    ] as const
+  ).map(
+    ([name, path]): MatrixScreen => ({
+      name,
+      path,
+      failure: { kind: 'silent' },
+      // The dialog claims the gift as it shows.
+      charge: path === '/api/user/give/diamond' ? -66 : undefined,
+      ready: async (ctx) => {
+        await resetStandIn(ctx.request, { dailyGift: true });
+        await openSignedIn(ctx, '/__test/requests', 100);
+      },
+      act: async ({ page }) => {
+        await page.goto('/home/photo');
+      },
+      retry: async ({ page }) => {
+        await page.reload();
+      },
+      succeeded: async ({ page }) => {
+        await expect(page.getByTestId('get-day-diamond-picture')).toBeVisible();
+      },
+      afterFailure: async ({ page }) => {
+        const picture = page.getByTestId('get-day-diamond-picture');
+        if (path === '/api/popup/list') await expect(picture).toHaveCount(0);
+        else {
+          // A failed claim leaves the dialog, which a tap still closes.
+          await expect(picture).toBeVisible();
+          await picture.tap();
+          await expect(picture).toHaveCount(0);
+        }
+      },
+    }),
+  ),
   {
     name: 'diamond history',
     path: '/api/user/info/diamond/record',

@@ -60,7 +60,8 @@ async function succeedsAfter(ctx: Ctx, screen: MatrixScreen, path: string, befor
   await (screen.retry ?? ((c) => screen.act(c, 1)))(ctx);
   await screen.succeeded(ctx);
   await waitForRequest(ctx, path, screen.method, sent);
-  if (screen.charge !== undefined) expect(await balance(ctx)).toBe(before - screen.charge);
+  if (screen.charge !== undefined)
+    await expect.poll(() => balance(ctx)).toBe(before - screen.charge);
 }
 
 async function refusedRow(ctx: Ctx, screen: MatrixScreen, path: string, fault: FaultName) {
@@ -103,7 +104,8 @@ async function delayRow(ctx: Ctx, screen: MatrixScreen, path: string) {
     // Every late reply has landed before the count is read.
     await ctx.page.waitForTimeout(SETTLE_MS);
     expect(await requestCount(ctx, path, screen.method), `${taps} taps`).toBe(sent + 1);
-    if (screen.charge !== undefined) expect(await balance(ctx)).toBe(before - screen.charge);
+    if (screen.charge !== undefined)
+    await expect.poll(() => balance(ctx)).toBe(before - screen.charge);
     await layersGone(ctx);
     await clearFaults(ctx);
     await toastsGone(ctx);
