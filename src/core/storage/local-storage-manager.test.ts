@@ -91,13 +91,57 @@ describe('LocalStorageManager once open', () => {
     expect(store.getString('first_launch_time')).toBe('changed');
   });
 
-  it('fails a get of the wrong type', async () => {
-    const store = LocalStorageManager.resetForTests(
-      memoryBackend({ agreed_app_protocol: '"yes"' }),
-    );
-    await store.init();
-    expect(() => store.getBool('agreed_app_protocol')).toThrow(TypeError);
-  });
+  // Each key as the app reads it, and what a good value of it reads as.
+  const reads: [string, (store: LocalStorageManager) => unknown, string, unknown][] = [
+    ['agreed_app_protocol', (s) => s.getBool('agreed_app_protocol'), 'true', true],
+    ['user_login_token', (s) => s.getString('user_login_token'), '"tok-123"', 'tok-123'],
+    ['user_cache_info', (s) => s.getString('user_cache_info'), '"{}"', '{}'],
+    ['first_launch_time', (s) => s.getString('first_launch_time'), '"2024-05-01"', '2024-05-01'],
+    ['device_id', (s) => s.getString('device_id'), '"uuid"', 'uuid'],
+    ['last_launch_date', (s) => s.getLastLaunchDate(), '1700000000000', 1700000000000],
+    ['recently_use_image', (s) => s.getRecentlyUseImages(), '["/a.jpg"]', ['/a.jpg']],
+    ['is_first_making', (s) => s.getBool('is_first_making'), 'false', false],
+  ];
+  const badValues: [string, string][] = [
+    ['text', '"SECRET-text"'],
+    ['number', '4711'],
+    ['fraction', '1.5'],
+    ['flag', 'true'],
+    ['list', '["SECRET-a", 2]'],
+    ['object', '{"SECRET":1}'],
+    ['bad JSON', 'SECRET{'],
+  ];
+  // Of the values above, the one each key may rightly hold.
+  const own: Record<string, string> = {
+    agreed_app_protocol: 'flag',
+    is_first_making: 'flag',
+    last_launch_date: 'number',
+    recently_use_image: '',
+  };
+  const cases = reads.flatMap(([key, read]) =>
+    badValues
+      .filter(([name]) => name !== (own[key] ?? 'text'))
+      .map(([name, raw]) => [key, name, raw, read] as const),
+  );
+
+  it.each(cases)(
+    'reads %s holding a %s as absent, logs it and leaves the rest',
+    async (key, _name, raw, read) => {
+      const initial = Object.fromEntries(reads.map(([k, , good]) => [k, good]));
+      const backend = memoryBackend({ ...initial, [key]: raw });
+      const store = LocalStorageManager.resetForTests(backend);
+      await store.init();
+      expect(read(store)).toBeUndefined();
+      for (const [other, readOther, , value] of reads) {
+        if (other !== key) expect(readOther(store)).toEqual(value);
+      }
+      expect(Object.fromEntries(backend.data)).toEqual({ ...initial, [key]: raw });
+      const warnings = logs.lines.filter((l) => l.level === 'warning').map((l) => l.text);
+      expect(warnings.some((t) => t.includes(key))).toBe(true);
+      // The token is a secret: not a character of it reaches the log.
+      if (key === 'user_login_token') expect(warnings.join('\n')).not.toContain('SECRET');
+    },
+  );
 
   it('keeps the value in memory when the write fails, and logs an error', async () => {
     const store = LocalStorageManager.resetForTests({

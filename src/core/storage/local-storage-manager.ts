@@ -1,7 +1,7 @@
 import { appLogger } from '@/core/util/logger';
 
 import { type PreferenceBackend, preferenceBackend } from './preference-backend';
-import { PrefKeys } from './preference-keys';
+import { PrefKeys, SECRET_KEYS } from './preference-keys';
 
 type Stored = string | boolean | number | string[];
 type Kind = 'string' | 'bool' | 'int' | 'list';
@@ -12,6 +12,14 @@ function kindOf(value: unknown): Kind | undefined {
   if (typeof value === 'number' && Number.isInteger(value)) return 'int';
   if (Array.isArray(value) && value.every((v) => typeof v === 'string')) return 'list';
   return undefined;
+}
+
+const APP_KEYS: ReadonlySet<string> = new Set(Object.values(PrefKeys));
+
+// What a log line may show of a stored text: never a secret, and not much of anything else.
+function shownValue(key: string, text: string): string {
+  if (SECRET_KEYS.includes(key)) return '(not shown)';
+  return text.length > 60 ? `${text.slice(0, 60)}…` : text;
 }
 
 /**
@@ -49,12 +57,18 @@ export class LocalStorageManager {
       const raw = await this.backend.loadAll();
       const entries = new Map<string, Stored>();
       for (const [key, text] of raw) {
+        let value: unknown;
         try {
-          const value: unknown = JSON.parse(text);
-          if (kindOf(value)) entries.set(key, value as Stored);
+          value = JSON.parse(text);
         } catch {
-          // An entry that is not ours (written by something else) is skipped, not fatal.
+          value = undefined;
         }
+        if (kindOf(value)) entries.set(key, value as Stored);
+        // Something else may share the platform store; only our own keys are worth a word.
+        else if (APP_KEYS.has(key))
+          appLogger.w(
+            `LocalStorageManager 无法读取 "${key}"，按无值处理: ${shownValue(key, text)}`,
+          );
       }
       this.entries = entries;
       this.initialized = true;
@@ -104,8 +118,11 @@ export class LocalStorageManager {
     if (!this.ready()) return undefined;
     const value = this.entries.get(key);
     if (value === undefined) return undefined;
+    // A value of another type (written by another version, or by hand in the browser) reads as
+    // absent, so that start-up and every request go on; the entry itself is left as it is.
     if (kindOf(value) !== kind) {
-      throw new TypeError(`Preference "${key}" is a ${kindOf(value)}, not a ${kind}`);
+      appLogger.w(`LocalStorageManager "${key}" 是 ${kindOf(value)}，不是 ${kind}，按无值处理`);
+      return undefined;
     }
     return value;
   }

@@ -1,4 +1,4 @@
-import { type SheetContext, showBottomSheet, useBottomSheetClose } from '@/ui/overlay';
+import { type SheetContext, showBottomSheet, useActOnce, useBottomSheetClose } from '@/ui/overlay';
 
 import { type PhotoAdvice, humanPhotoAdvice, petPhotoAdvice } from './advice-examples';
 import { PhotoAdviceSheetView } from './photo-advice-sheet-view';
@@ -14,18 +14,19 @@ function AdviceSheet({
   onUpload,
 }: PhotoAdviceCallbacks & { advice: PhotoAdvice }) {
   const close = useBottomSheetClose();
+  const once = useActOnce();
   // The sheet is on its way out before the caller's next step (the picker) starts.
   return (
     <PhotoAdviceSheetView
       advice={advice}
-      onClosePress={() => {
+      onClosePress={once(() => {
         close();
         onClose?.();
-      }}
-      onUploadPress={() => {
+      })}
+      onUploadPress={once(() => {
         close();
         onUpload();
-      }}
+      })}
     />
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { xiTextStyle, zhongTextStyle, zhunTextStyle } from '@/shell/theme';
 import { PressScaleButton, SmoothContainer } from '@/ui/kit';
-import { useBottomSheetClose } from '@/ui/overlay';
+import { useActOnce, useBottomSheetClose } from '@/ui/overlay';
 
 import { REPORT_REASONS, REPORT_TEXT_LIMIT, cutReportText } from './report-text';
 
@@ -48,11 +48,14 @@ export function TemplateReportSheet({ onSubmit }: { onSubmit: ReportSubmit }) {
   const [text, setText] = useState('');
   const reason = REPORT_REASONS[selected];
 
-  const submit = () => {
-    if (reason === undefined) return;
+  const once = useActOnce();
+  const sendOnce = once((chosen: string) => {
     // The sheet is on its way out before the caller shows anything of its own.
     close();
-    onSubmit(reason, text);
+    onSubmit(chosen, text);
+  });
+  const submit = () => {
+    if (reason !== undefined) sendOnce(reason);
   };
 
   return (

@@ -9,6 +9,7 @@ import {
   dialogs,
   openDialog,
 } from './dialog-hosts';
+import { ActOnceScope } from './act-once';
 import { dialogTransition } from './dialog-transition';
 import { PageLayer, useTopLayerBack } from './page-layer';
 
@@ -44,6 +45,8 @@ export function dismissAppDialog(tag: string, result?: unknown): void {
   if (entry !== undefined) closeDialog(entry.id, result);
 }
 
+const isDialogClosing = (id: number) => dialogs.get().find((d) => d.id === id)?.closing !== false;
+
 function DialogRoute({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   const [animation] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -74,7 +77,9 @@ function DialogRoute({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
         />
       </Animated.View>
       <DialogCloseContext.Provider value={close}>
-        {dialogTransition(animation, entry.content, entry.closing)}
+        <ActOnceScope isClosing={() => isDialogClosing(entry.id)}>
+          {dialogTransition(animation, entry.content, entry.closing)}
+        </ActOnceScope>
       </DialogCloseContext.Provider>
     </View>
   );

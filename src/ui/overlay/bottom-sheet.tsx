@@ -19,6 +19,7 @@ import {
   closeBottomSheet,
   openBottomSheet,
 } from './bottom-sheet-hosts';
+import { ActOnceScope } from './act-once';
 import { useKeyboardHeight } from './keyboard-height';
 import { PageLayer, useTopLayerBack } from './page-layer';
 
@@ -46,6 +47,9 @@ export function useBottomSheetClose<T = void>(): (result?: T) => void {
   if (close === undefined) throw new Error('useBottomSheetClose is used outside a bottom sheet');
   return close;
 }
+
+const isSheetClosing = (id: number) =>
+  bottomSheets.get().find((s) => s.id === id)?.closing !== false;
 
 function SheetRoute({ entry, isTop }: { entry: SheetEntry; isTop: boolean }) {
   const [animation] = useState(() => new Animated.Value(0));
@@ -88,7 +92,9 @@ function SheetRoute({ entry, isTop }: { entry: SheetEntry; isTop: boolean }) {
         onLayout={onLayout}
         style={[styles.sheet, { paddingBottom: keyboardHeight, transform: [{ translateY }] }]}
       >
-        <SheetCloseContext.Provider value={close}>{entry.content}</SheetCloseContext.Provider>
+        <SheetCloseContext.Provider value={close}>
+          <ActOnceScope isClosing={() => isSheetClosing(entry.id)}>{entry.content}</ActOnceScope>
+        </SheetCloseContext.Provider>
       </Animated.View>
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, Text, type TextStyle, View } from 'react-na
 import { scaledHeight, scaledWidth } from '@/core/util/screen-adapter';
 import { PressScaleButton } from '@/ui/kit';
 
+import { useActOnce } from './act-once';
 import { DialogCardFrame } from './dialog-transition';
 
 const DARK = '#333333';
@@ -53,11 +54,13 @@ export function DialogButtonRow({
   textStyle?: StyleProp<TextStyle>;
 }) {
   const outlined = leftLook === 'outlined';
+  // Inside a dialog the row's buttons share one action: a second quick tap does nothing.
+  const once = useActOnce();
   return (
     <View style={[styles.buttons, { marginTop: scaledHeight(20), gap }]}>
       <View style={styles.half}>
         <PressScaleButton
-          onTap={left.onTap}
+          onTap={once(left.onTap)}
           color={outlined ? '#FFFFFF' : '#F2F2F2'}
           borderWidth={outlined ? 1 : undefined}
           borderColor={outlined ? DARK : undefined}
@@ -71,7 +74,7 @@ export function DialogButtonRow({
       </View>
       <View style={styles.half}>
         <PressScaleButton
-          onTap={right.onTap}
+          onTap={once(right.onTap)}
           color={DARK}
           borderRadius={20}
           height={scaledHeight(56)}

@@ -1,3 +1,4 @@
+export { useActOnce } from './act-once';
 export { DialogLayer, dismissAppDialog, showAppDialog, useAppDialogClose } from './app-dialog';
 export { BottomSheetLayer, showBottomSheet, useBottomSheetClose } from './bottom-sheet';
 export { SHEET_EXIT_MS, type SheetContext } from './bottom-sheet-hosts';

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SmoothContainer } from '@/ui/kit';
-import { showAppDialog, useAppDialogClose } from '@/ui/overlay';
+import { showAppDialog, useActOnce, useAppDialogClose } from '@/ui/overlay';
 
 import { GET_DAY_DIAMOND_DIALOG_TAG } from './get-day-diamond-dialog';
 
 /** The claim card of the developer page: "立即领取" closes it, then claims. */
 export function FreeDiamondClaimDialog({ onClaim }: { onClaim: () => void }) {
   const close = useAppDialogClose();
+  const once = useActOnce();
   return (
     <View pointerEvents="box-none" style={styles.centre}>
       <View style={styles.inset}>
@@ -25,10 +26,10 @@ export function FreeDiamondClaimDialog({ onClaim }: { onClaim: () => void }) {
             <Text style={[styles.title, styles.second]}>66生成钻石</Text>
             <Pressable
               style={styles.button}
-              onPress={() => {
+              onPress={once(() => {
                 close();
                 onClaim();
-              }}
+              })}
               accessibilityRole="button"
             >
               <Text style={styles.buttonText}>立即领取</Text>
