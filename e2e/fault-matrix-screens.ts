@@ -49,6 +49,19 @@ export interface MatrixScreen {
 }
 
 const NEW_NUMBER = '13900139000';
+/** The carrier's one-tap layer of the web build answers from this record. */
+const CARRIER = {
+  preLogin: {
+    maskedNumber: '138****8000',
+    agreementName: '中国移动认证服务条款',
+    agreementUrl: 'http://127.0.0.1/carrier-agreement.html',
+    carrierCode: 'CM',
+    extra: 0,
+  },
+  login: { token: 'one-tap-ok', gyuid: 'gyuid-e2e', extra: 0 },
+  calls: [] as string[],
+};
+const withCarrier = new WeakSet<object>();
 const DETAIL_URL = `/worksDetail?${new URLSearchParams({ title: '热门写真1', 'work-id': '23' })}`;
 
 /** The path of the picture of the work the detail page shows. */
@@ -118,7 +131,9 @@ async function openMine(ctx: Ctx): Promise<void> {
 
 async function scrollWorks(ctx: Ctx): Promise<void> {
   await ctx.page.getByTestId('mine-works-list').hover();
-  await ctx.page.mouse.wheel(0, -300);
+  // Out of the end zone first: the list asks for a page only on reaching its end anew.
+  await ctx.page.mouse.wheel(0, -2000);
+  await ctx.page.waitForTimeout(200);
   await ctx.page.mouse.wheel(0, 6000);
 }
 
@@ -274,6 +289,32 @@ export const MATRIX_SCREENS: MatrixScreen[] = [
     },
   },
   {
+    name: 'sign-in: one tap',
+    path: '/api/user/login/phone',
+    failure: { kind: 'toast' },
+    multiTap: true,
+    ready: async (ctx) => {
+      if (!withCarrier.has(ctx.page)) {
+        withCarrier.add(ctx.page);
+        await ctx.page.addInitScript((record) => {
+          (window as { __ONE_TAP_STAND_IN__?: unknown }).__ONE_TAP_STAND_IN__ = record;
+        }, CARRIER);
+      }
+      await openSignedOut(ctx, '/home/photo');
+      await tab(ctx, '我的').tap();
+      await expect(ctx.page.getByTestId('one-tap-login-page')).toBeVisible();
+      await ctx.page.getByTestId('one-tap-consent').tap();
+    },
+    act: ({ page }, taps) => tapTimes(page.getByTestId('one-tap-login'), taps),
+    succeeded: async ({ page }) => {
+      await expect(page).toHaveURL(/\/home\/photo$/);
+      await expect(page.getByTestId('one-tap-login-page')).toHaveCount(0);
+    },
+    afterFailure: async ({ page }) => {
+      await expect(page.getByTestId('one-tap-login-page')).toBeVisible();
+    },
+  },
+  {
     name: 'mine page (works refresh)',
     path: '/api/work/list',
     failure: { kind: 'toast' },
@@ -400,38 +441,36 @@ export const MATRIX_SCREENS: MatrixScreen[] = [
       ['daily gift (pop-up list)', '/api/popup/list'],
       ['daily gift (claim)', '/api/user/give/diamond'],
     ] as const
-  ).map(
-    ([name, path]): MatrixScreen => ({
-      name,
-      path,
-      failure: { kind: 'silent' },
-      // The dialog claims the gift as it shows.
-      charge: path === '/api/user/give/diamond' ? -66 : undefined,
-      ready: async (ctx) => {
-        await resetStandIn(ctx.request, { dailyGift: true });
-        await openSignedIn(ctx, '/__test/requests', 100);
-      },
-      act: async ({ page }) => {
-        await page.goto('/home/photo');
-      },
-      retry: async ({ page }) => {
-        await page.reload();
-      },
-      succeeded: async ({ page }) => {
-        await expect(page.getByTestId('get-day-diamond-picture')).toBeVisible();
-      },
-      afterFailure: async ({ page }) => {
-        const picture = page.getByTestId('get-day-diamond-picture');
-        if (path === '/api/popup/list') await expect(picture).toHaveCount(0);
-        else {
-          // A failed claim leaves the dialog, which a tap still closes.
-          await expect(picture).toBeVisible();
-          await picture.tap();
-          await expect(picture).toHaveCount(0);
-        }
-      },
-    }),
-  ),
+  ).map(([name, path]): MatrixScreen => ({
+    name,
+    path,
+    failure: { kind: 'silent' },
+    // The dialog claims the gift as it shows.
+    charge: path === '/api/user/give/diamond' ? -66 : undefined,
+    ready: async (ctx) => {
+      await resetStandIn(ctx.request, { dailyGift: true });
+      await openSignedIn(ctx, '/__test/requests', 100);
+    },
+    act: async ({ page }) => {
+      await page.goto('/home/photo');
+    },
+    retry: async ({ page }) => {
+      await page.reload();
+    },
+    succeeded: async ({ page }) => {
+      await expect(page.getByTestId('get-day-diamond-picture')).toBeVisible();
+    },
+    afterFailure: async ({ page }) => {
+      const picture = page.getByTestId('get-day-diamond-picture');
+      if (path === '/api/popup/list') await expect(picture).toHaveCount(0);
+      else {
+        // A failed claim leaves the dialog, which a tap still closes.
+        await expect(picture).toBeVisible();
+        await picture.tap();
+        await expect(picture).toHaveCount(0);
+      }
+    },
+  })),
   {
     name: 'diamond history',
     path: '/api/user/info/diamond/record',
@@ -454,8 +493,10 @@ export const MATRIX_SCREENS: MatrixScreen[] = [
     path: '/api/version',
     failure: { kind: 'silent' },
     ready: async (ctx) => {
+      // The start's own update check goes first, so the fault meets the settings row's.
+      const checks = await requestCount(ctx, '/api/version');
       await openSignedIn(ctx, '/home/photo');
-      await expect.poll(() => requestCount(ctx, '/api/version')).toBeGreaterThan(0);
+      await expect.poll(() => requestCount(ctx, '/api/version')).toBeGreaterThan(checks);
     },
     act: async (ctx) => {
       await openMine(ctx);
@@ -471,7 +512,7 @@ export const MATRIX_SCREENS: MatrixScreen[] = [
     },
     afterFailure: async ({ page }) => {
       await expect(page.getByTestId('setting-page')).toBeVisible();
-      await expect(page.getByTestId('setting-version-status')).toHaveText('');
+      await expect(page.getByTestId('setting-version-status')).not.toHaveText(/./);
     },
   },
   {

@@ -105,7 +105,7 @@ async function delayRow(ctx: Ctx, screen: MatrixScreen, path: string) {
     await ctx.page.waitForTimeout(SETTLE_MS);
     expect(await requestCount(ctx, path, screen.method), `${taps} taps`).toBe(sent + 1);
     if (screen.charge !== undefined)
-    await expect.poll(() => balance(ctx)).toBe(before - screen.charge);
+      await expect.poll(() => balance(ctx)).toBe(before - screen.charge);
     await layersGone(ctx);
     await clearFaults(ctx);
     await toastsGone(ctx);
