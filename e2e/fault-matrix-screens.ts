@@ -34,6 +34,8 @@ export interface MatrixScreen {
   failure: FailureShown;
   /** A confirm or send button, tapped two and three times with a slow answer. */
   multiTap?: boolean;
+  /** Requests to the path one action sends (both pictures go up one by one). */
+  sends?: number;
   /** Diamonds the action charges (or gives, negative) on success. */
   charge?: number;
   /** Before every row: the screen as the user meets it, just before the action. */
@@ -424,13 +426,16 @@ export const MATRIX_SCREENS: MatrixScreen[] = [
       await expect(ctx.page.getByTestId('works-detail-picture')).toBeVisible();
     },
     act: async ({ page }, taps) => {
-      await tapTimes(page.getByTestId('works-detail-save'), taps);
-      // The album permission is asked for on the first save only.
+      const save = page.getByTestId('works-detail-save');
+      await save.tap();
+      // The album permission is asked for on a page's first save; the later taps come while
+      // the picture is on its way.
       const allow = page.getByTestId('web-permission-prompt').getByText('允许', { exact: true });
       await allow
         .tap({ timeout: 1500 })
         .then(() => expect(allow).toHaveCount(0))
         .catch(() => {});
+      for (let i = 1; i < taps; i++) await save.tap({ timeout: 1000 }).catch(() => {});
     },
     succeeded: async ({ page }) => {
       await expect(page.getByTestId('save-ablum-successful-dialog')).toBeVisible();
@@ -512,7 +517,10 @@ export const MATRIX_SCREENS: MatrixScreen[] = [
     },
     afterFailure: async ({ page }) => {
       await expect(page.getByTestId('setting-page')).toBeVisible();
-      await expect(page.getByTestId('setting-version-status')).not.toHaveText(/./);
+      // No status text while the check runs or when it failed.
+      await expect(page.getByTestId('setting-version-status').filter({ hasText: /./ })).toHaveCount(
+        0,
+      );
     },
   },
   {

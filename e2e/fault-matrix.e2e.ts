@@ -103,7 +103,9 @@ async function delayRow(ctx: Ctx, screen: MatrixScreen, path: string) {
     await noBadToast(ctx);
     // Every late reply has landed before the count is read.
     await ctx.page.waitForTimeout(SETTLE_MS);
-    expect(await requestCount(ctx, path, screen.method), `${taps} taps`).toBe(sent + 1);
+    expect(await requestCount(ctx, path, screen.method), `${taps} taps`).toBe(
+      sent + (screen.sends ?? 1),
+    );
     if (screen.charge !== undefined)
       await expect.poll(() => balance(ctx)).toBe(before - screen.charge);
     await layersGone(ctx);
