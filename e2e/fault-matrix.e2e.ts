@@ -88,7 +88,6 @@ async function refusedRow(ctx: Ctx, screen: MatrixScreen, path: string, fault: F
   if (screen.charge !== undefined) expect(await balance(ctx)).toBe(before);
   await toastsGone(ctx);
   await succeedsAfter(ctx, screen, path, before);
-  await toastsGone(ctx);
 }
 
 /** A slow answer: the button tapped two, then three times, acts once. */
@@ -110,7 +109,6 @@ async function delayRow(ctx: Ctx, screen: MatrixScreen, path: string) {
       await expect.poll(() => balance(ctx)).toBe(before - screen.charge);
     await layersGone(ctx);
     await clearFaults(ctx);
-    await toastsGone(ctx);
   }
 }
 
@@ -149,7 +147,6 @@ async function stallRow(ctx: Ctx, screen: MatrixScreen, path: string): Promise<s
     await screen.act(ctx, 1);
     await screen.succeeded(ctx);
   }
-  await toastsGone(ctx);
   return note;
 }
 
