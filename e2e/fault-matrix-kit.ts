@@ -90,9 +90,12 @@ export async function balance(ctx: Ctx, phone = SEEDED_PHONE): Promise<number> {
   return ((await res.json()) as { diamond: number }).diamond;
 }
 
-/** A same-origin page that runs none of the app, to write the browser's storage on. */
+/**
+ * A same-origin page that runs none of the app, to write the browser's storage on: a running
+ * app could still be writing its own sign-out over it.
+ */
 async function onOrigin(page: Page): Promise<void> {
-  if (!page.url().startsWith('http')) await page.goto('/__test/requests');
+  await page.goto('/__test/requests');
 }
 
 /** Consent given, nobody signed in; then opens `to`. */

@@ -240,6 +240,7 @@ export const MATRIX_SCREENS: MatrixScreen[] = [
     failure: { kind: 'toast' },
     multiTap: true,
     charge: 50,
+    sends: path === '/api/upload' ? 2 : 1,
     ready: async (ctx) => {
       await openSignedIn(ctx, '/home/photo', 200);
       await openTwoPicturePage(ctx);

@@ -95,16 +95,21 @@ async function delayRow(ctx: Ctx, screen: MatrixScreen, path: string) {
   for (const taps of screen.multiTap ? [2, 3] : [1]) {
     await screen.ready(ctx);
     const before = await balance(ctx);
-    const sent = await requestCount(ctx, path, screen.method);
+    // Counted in the page: the stand-in may still log a request the last page left behind.
+    let sent = 0;
+    const count = (r: { url(): string; method(): string }) => {
+      if (new URL(r.url()).pathname === path && (!screen.method || r.method() === screen.method))
+        sent++;
+    };
+    ctx.page.on('request', count);
     await setFault(ctx, path, faultOf('delay'), { method: screen.method, times: 3 });
     await screen.act(ctx, taps);
     await screen.succeeded(ctx);
     await noBadToast(ctx);
     // Every late reply has landed before the count is read.
     await ctx.page.waitForTimeout(SETTLE_MS);
-    expect(await requestCount(ctx, path, screen.method), `${taps} taps`).toBe(
-      sent + (screen.sends ?? 1),
-    );
+    ctx.page.off('request', count);
+    expect(sent, `${taps} taps`).toBe(screen.sends ?? 1);
     if (screen.charge !== undefined)
       await expect.poll(() => balance(ctx)).toBe(before - screen.charge);
     await layersGone(ctx);
