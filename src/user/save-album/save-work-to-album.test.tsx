@@ -220,6 +220,18 @@ describe('saveWorkToAlbum: picture', () => {
     await act(() => saving);
   });
 
+  it.each([
+    ['an envelope', { kind: 'business', code: 500, msg: '服务繁忙' }],
+    ['a list', { kind: 'non-object' }],
+    ['an empty body', { kind: 'empty' }],
+  ])('a reply of %s instead of the picture is not saved', async (_, replyFault) => {
+    await fault(PICTURE_PATH, { times: 4, fault: replyFault });
+    await save(PICTURE_WORK);
+    expect(screen.getByText('保存图片失败')).toBeTruthy();
+    expect(Asset.create).not.toHaveBeenCalled();
+    expect(dialogShown()).toBe(false);
+  });
+
   it('a page that has gone gets no dialog', async () => {
     const w = work(PICTURE_WORK);
     await act(() => saveWorkToAlbum({ mounted: () => false }, w, false));

@@ -4,6 +4,7 @@ import { hideLoading, showLoading, showToast } from '@/ui/overlay';
 import { PermissionQueue, devicePhotoPermission, withPermissionBanner } from '@/ui/permission';
 
 import { saveImageToAlbum, saveVideoToAlbum } from './album-saver';
+import { isPictureBytes } from './picture-bytes';
 import { fetchPictureBytes } from './picture-download';
 import { removePartialFile } from './remove-partial-file';
 import { SAVE_ALBUM_PERMISSION_BANNER } from './save-album-banner';
@@ -53,7 +54,7 @@ async function saveVideo(url: string): Promise<boolean> {
 async function savePicture(url: string): Promise<boolean> {
   try {
     const picture = await fetchPictureBytes(url);
-    if (picture.bytes.length === 0) {
+    if (!isPictureBytes(picture.bytes)) {
       showToast('保存图片失败');
       return false;
     }
