@@ -373,8 +373,11 @@ export const MATRIX_SCREENS: MatrixScreen[] = [
     succeeded: async ({ page }) => {
       await expect(page.getByTestId('work-card-1')).toBeAttached();
     },
+    // The list keeps its first page (23 down to 4; only the cards near the end are in the page
+    // once it has scrolled there) and shows none of the second.
     afterFailure: async ({ page }) => {
-      await expect(page.getByTestId('work-card-23')).toBeAttached();
+      await expect(page.getByTestId('work-card-4')).toBeAttached();
+      await expect(page.getByTestId('work-card-3')).toHaveCount(0);
     },
   },
   {

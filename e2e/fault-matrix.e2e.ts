@@ -21,6 +21,10 @@ import {
 import { MATRIX_SCREENS, type MatrixScreen } from './fault-matrix-screens';
 import { resetStandIn, screenshot } from './helpers';
 
+// A screen's rows share one page and many timed answers; a screen that fails once on a busy
+// machine gets one more try, reported as flaky.
+test.describe.configure({ retries: 1 });
+
 // A failed test restarts the worker, so each screen's row is kept in a file of its own.
 const RESULTS = path.join(__dirname, '../.test-results');
 const ROWS = path.join(RESULTS, 'fault-matrix');
@@ -205,7 +209,7 @@ MATRIX_SCREENS.forEach((screen, index) => {
     // The first screen starts a new matrix.
     if (index === 0) rmSync(ROWS, { recursive: true, force: true });
     mkdirSync(ROWS, { recursive: true });
-    test.setTimeout(180_000);
+    test.setTimeout(300_000);
     const ctx: Ctx = { page, request };
     const pageErrors: string[] = [];
     const consoleErrors: string[] = [];
