@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { UserWorksModel } from '@/core/models/user-works-model';
@@ -26,9 +26,18 @@ function bottomSpace(): number {
 /** One loaded work: its picture or video centred in the free height, and the save button. */
 export function WorkDetailBody({ work }: { work: UserWorksModel }) {
   const mounted = useMounted();
+  // A picture save has no layer over the page, so a quick second tap would save it twice.
+  const saving = useRef(false);
   const [area, setArea] = useState<Size>();
   const isVideo = isVideoWork(work);
   const ratio = workAspectRatio(work);
+  const save = () => {
+    if (saving.current) return;
+    saving.current = true;
+    void saveWorkToAlbum({ mounted }, work, isVideo).finally(() => {
+      saving.current = false;
+    });
+  };
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     setArea({ width, height });
@@ -54,7 +63,7 @@ export function WorkDetailBody({ work }: { work: UserWorksModel }) {
           borderRadius={20}
           alignment="center"
           testID="works-detail-save"
-          onTap={() => void saveWorkToAlbum({ mounted }, work, isVideo)}
+          onTap={save}
         >
           <Text style={styles.saveText}>保存至相册</Text>
         </PressScaleButton>
