@@ -24,14 +24,17 @@ const picture = UserWorksModel.fromJson({
 });
 
 describe('work detail: "保存至相册"', () => {
-  it.each([2, 3])('%i quick taps during one save start one save; a later tap saves again', async (taps) => {
-    let finish!: () => void;
-    save.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-    render(<WorkDetailBody work={picture} />);
-    for (let i = 0; i < taps; i++) fireEvent.press(screen.getByTestId('works-detail-save'));
-    expect(save).toHaveBeenCalledTimes(1);
-    await act(async () => finish());
-    fireEvent.press(screen.getByTestId('works-detail-save'));
-    expect(save).toHaveBeenCalledTimes(2);
-  });
+  it.each([2, 3])(
+    '%i quick taps during one save start one save; a later tap saves again',
+    async (taps) => {
+      let finish!: () => void;
+      save.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+      render(<WorkDetailBody work={picture} />);
+      for (let i = 0; i < taps; i++) fireEvent.press(screen.getByTestId('works-detail-save'));
+      expect(save).toHaveBeenCalledTimes(1);
+      await act(async () => finish());
+      fireEvent.press(screen.getByTestId('works-detail-save'));
+      expect(save).toHaveBeenCalledTimes(2);
+    },
+  );
 });
