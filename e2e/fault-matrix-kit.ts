@@ -1,7 +1,18 @@
-import { type APIRequestContext, type Locator, type Page, expect } from '@playwright/test';
+import {
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  expect as baseExpect,
+} from '@playwright/test';
 
 import type { Fault } from '../tools/fake-api/faults';
 import { FIXTURE_PHOTO, SEEDED_PHONE } from './helpers';
+
+/**
+ * The matrix's waits: a two-picture make compresses and sends two photos before its answer, which
+ * on a loaded machine takes longer than the default five seconds.
+ */
+export const expect = baseExpect.configure({ timeout: 15_000 });
 
 export interface Ctx {
   page: Page;
@@ -111,6 +122,8 @@ export async function openSignedOut(ctx: Ctx, to: string): Promise<void> {
 
 /** The seeded user signed in with a fresh token and the given balance; then opens `to`. */
 export async function openSignedIn(ctx: Ctx, to: string, diamond?: number): Promise<void> {
+  // The last row's page goes first: an action it still had under way would charge the new balance.
+  await onOrigin(ctx.page);
   if (diamond !== undefined)
     await control(ctx, '/__test/balance', { phone: SEEDED_PHONE, diamond });
   const { token } = (await control(ctx, '/__test/token', { phone: SEEDED_PHONE })) as {
@@ -118,7 +131,6 @@ export async function openSignedIn(ctx: Ctx, to: string, diamond?: number): Prom
   };
   const info = await ctx.request.get('/api/user/info', { headers: { 'X-Token': token } });
   const user = ((await info.json()) as { data: unknown }).data;
-  await onOrigin(ctx.page);
   await ctx.page.evaluate(
     ({ token, user }) => {
       localStorage.setItem('agreed_app_protocol', JSON.stringify(true));

@@ -1,8 +1,7 @@
-import { expect } from '@playwright/test';
-
 import { SEEDED_PHONE, resetStandIn, standInSmsCode, tapAndType } from './helpers';
 import {
   type Ctx,
+  expect,
   type FaultName,
   balance,
   control,

@@ -1,9 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { test } from '@playwright/test';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
   type Ctx,
+  expect,
   FAULT_NAMES,
   type FaultName,
   balance,
@@ -24,6 +25,8 @@ import { resetStandIn, screenshot } from './helpers';
 // A screen's rows share one page and many timed answers; a screen that fails once on a busy
 // machine gets one more try, reported as flaky.
 test.describe.configure({ retries: 1 });
+// A tap or a navigation that can never happen fails its row instead of holding the screen.
+test.use({ actionTimeout: 20_000, navigationTimeout: 30_000 });
 
 // A failed test restarts the worker, so each screen's row is kept in a file of its own.
 const RESULTS = path.join(__dirname, '../.test-results');
@@ -159,6 +162,14 @@ async function stallRow(ctx: Ctx, screen: MatrixScreen, path: string): Promise<s
   return note;
 }
 
+async function apiLog(ctx: Ctx): Promise<{ method: string; path: string }[]> {
+  const all = (await (await ctx.request.get('/__test/requests')).json()) as {
+    method: string;
+    path: string;
+  }[];
+  return all.filter((r) => r.path.startsWith('/api/'));
+}
+
 function firstLine(error: unknown): string {
   const text = error instanceof Error ? error.message : String(error);
   const lines = text
@@ -166,7 +177,7 @@ function firstLine(error: unknown): string {
     .split('\n')
     .map((l) => l.trim());
   const head = lines.find((l) => l) ?? text;
-  const where = lines.filter((l) => /^(Locator|Expected|Received):/.test(l));
+  const where = lines.filter((l) => /^(Locator|Expected|Received)\b/.test(l));
   return [head, ...where].join(' ').slice(0, 200);
 }
 
@@ -204,18 +215,18 @@ test.afterAll(() => {
   writeFileSync(path.join(RESULTS, 'fault-matrix.md'), `# Fault matrix\n\n${text}`);
 });
 
-// The two-picture screens hang once the one-picture screens have run in the same browser (a
-// make after a stalled upload can land on the photo tab); they stay out until that is found.
-const HANGING = new Set(['two-picture upload', 'two-picture make']);
-
 MATRIX_SCREENS.forEach((screen, index) => {
   test(`faults on ${screen.name}`, async ({ page, request }) => {
-    test.fixme(HANGING.has(screen.name), 'hangs after the one-picture screens');
     // The first screen starts a new matrix.
     if (index === 0) rmSync(ROWS, { recursive: true, force: true });
     mkdirSync(ROWS, { recursive: true });
     test.setTimeout(300_000);
     const ctx: Ctx = { page, request };
+    // MATRIX_CPU=4 runs the page four times slower, to prove the rows' waits on a loaded machine.
+    if (process.env.MATRIX_CPU) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.MATRIX_CPU) });
+    }
     const pageErrors: string[] = [];
     const consoleErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -225,6 +236,8 @@ MATRIX_SCREENS.forEach((screen, index) => {
     const row = new Map<FaultName, string>();
     const endpoint = screen.pathOf ? await screen.pathOf(ctx) : screen.path;
     for (const fault of FAULT_NAMES) {
+      const logStart = (await apiLog(ctx)).length;
+      const started = Date.now();
       try {
         if (fault === 'delay') {
           await delayRow(ctx, screen, endpoint);
@@ -237,6 +250,12 @@ MATRIX_SCREENS.forEach((screen, index) => {
         }
       } catch (error) {
         const seen = await describeScreen(page).catch(() => '?');
+        // What the row sent, for reading a failure.
+        const sent = (await apiLog(ctx).catch(() => [])).slice(logStart);
+        console.log(
+          `${screen.name} / ${fault} failed after ${Date.now() - started} ms at ${page.url()}:\n` +
+            sent.map((r) => `  ${r.method} ${r.path}`).join('\n'),
+        );
         await screenshot(page, `fault-matrix-${screen.name.replace(/\W+/g, '-')}-${fault}`);
         row.set(fault, `FAIL: ${firstLine(error)} [shown: ${seen}]`);
       }
