@@ -8,8 +8,9 @@ requireTs('./src/core/config/build-settings.ts', __filename).readBuildSettings(p
 
 const config = getDefaultConfig(__dirname);
 
-// zod's index re-exports all its locales and its JSON-schema tools; Metro does not drop unused
-// exports, so both would ship on the web and in the Hermes bundle. The app needs neither.
+// zod's index re-exports all its locales, its JSON-schema tools and its schema compiler; Metro
+// does not drop unused exports, so all would ship on the web and in the Hermes bundle. The app
+// needs none of them.
 const zodDir = path.dirname(require.resolve('zod/package.json'));
 const zodStandIns = new Map([
   [path.join(zodDir, 'v4/locales/index.js'), path.join(__dirname, 'metro/zod-english-locales.js')],
@@ -23,6 +24,7 @@ const zodStandIns = new Map([
     path.join(zodDir, file),
     path.join(__dirname, 'metro/zod-without-json-schema.js'),
   ]),
+  [path.join(zodDir, 'v4/core/compile.js'), path.join(__dirname, 'metro/zod-without-compiler.js')],
 ]);
 
 const resolveDefault = config.resolver.resolveRequest;

@@ -29,6 +29,12 @@ const LAZY_PAGES = [
   { route: 'home: mine tab', testID: 'mine-page' },
   { route: 'home: mine header', testID: 'mine-user-row' },
   { route: 'home: works grid', testID: 'mine-works-list' },
+  // The start-up dialogs, fetched when one is to show.
+  { route: 'home: update dialog', testID: 'update-dialog' },
+  { route: 'home: daily gift dialog', testID: 'get-day-diamond-picture' },
+  { route: 'home: daily gift claim dialog', testID: 'free-diamond-claim-dialog' },
+  // The push messages' holders and the card a finished work shows, with the push manager.
+  { route: 'home: push notice card', testID: 'notice-card' },
 ];
 
 const dir = path.resolve(process.argv[2] ?? 'dist');

@@ -13,6 +13,7 @@ import { LoginEvent } from './events/app-events';
 import { BaseGetuiMessage, decodePushData } from './push/getui-message';
 import { getuiMessageProvider } from './push/getui-message-notifier';
 import { PushMessageEvent } from './push/push-message-event';
+import { listenToPushMessages } from './push/push-message-listener';
 import { UserRootEffects } from './root-listeners';
 import { freshRun, memoryDisk, settle } from './testing/user-test-env';
 
@@ -51,21 +52,19 @@ describe('UserRootEffects', () => {
     logs.restore();
     expect(logs.lines.map((l) => l.level)).toEqual(['info']);
   });
+});
 
-  it('listens to push messages while mounted', async () => {
+describe('listenToPushMessages', () => {
+  it('holds the last push message until its end is called', async () => {
     const { store } = await freshRun(memoryDisk().backend);
-    const view = render(
-      <Provider store={store}>
-        <UserRootEffects />
-      </Provider>,
-    );
+    const stop = listenToPushMessages(store);
     const message = (type: string) =>
       new PushMessageEvent(BaseGetuiMessage.fromJson({ type, data: {} }, decodePushData), false);
     appEventBus().fire(message('a'));
     await settle();
     expect(store.get(getuiMessageProvider)?.type).toBe('a');
 
-    view.unmount();
+    stop();
     appEventBus().fire(message('b'));
     await settle();
     expect(store.get(getuiMessageProvider)?.type).toBe('a');

@@ -6,6 +6,10 @@ import { AppInfoManager } from '@/core/app-info/app-info-manager';
 import { apiClient } from '@/core/net/tokens';
 import { appLogger } from '@/core/util/logger';
 import { HomePageTab } from '@/shell/routes/home-page-tab';
+import {
+  markCataloguePictureLoaded,
+  resetCataloguePictureForTests,
+} from '@/ui/media/first-catalogue-picture';
 import { OverlayTestRoot } from '@/ui/overlay/overlay-test-support';
 import { type StandIn, startStandIn } from '@/user/testing/user-test-env';
 import { endWorksRun, freshWorksRun, until } from '@/user/works/works-test-support';
@@ -20,6 +24,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 afterEach(() => {
   endWorksRun();
+  resetCataloguePictureForTests();
   jest.restoreAllMocks();
 });
 
@@ -53,6 +58,8 @@ async function startHome(failVersion: boolean, onPopupAsk: () => void = () => {}
     </Provider>,
   );
   const dispose = startUpEffect(store, HomePageTab.photo, steps, () => () => {});
+  // The first cover is on screen: a dialog found due may fetch its view.
+  markCataloguePictureLoaded();
   await until(() => versionAsks() === 1, 'the version request');
   return dispose;
 }

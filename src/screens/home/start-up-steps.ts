@@ -1,9 +1,12 @@
 import { appLogger } from '@/core/util/logger';
-import { checkForUpdateAtStart } from '@/ui/update';
-import { DailyDiamondStartupStep } from '@/user/diamonds';
+import { afterFirstCataloguePicture } from '@/ui/media/first-catalogue-picture';
+import { checkForUpdateAtStart } from '@/ui/update/check-for-update-at-start';
+import { DailyDiamondStartupStep } from '@/user/diamonds/daily-diamond-startup-step';
 import { oneTapPreLogin } from '@/user/one-tap/one-tap-pre-login';
 import type { PreLoginResult } from '@/user/one-tap/pre-login-result';
 import type { JotaiStore } from '@/core/state/app-store';
+
+import { loadLaterCode } from '@/screens/later-code';
 
 /** The outside steps the home page starts once. */
 export interface StartUpSteps {
@@ -15,14 +18,21 @@ export interface StartUpSteps {
   dailyDiamond(pageAlive: () => boolean, store: JotaiStore): void;
 }
 
+// The dialogs' views are code of later moments: a dialog found due shows once the first catalogue
+// cover is on screen and the code has arrived.
+const laterCode = () =>
+  new Promise<void>((resolve) => afterFirstCataloguePicture(resolve)).then(loadLaterCode);
+
 export const homeStartUpSteps: StartUpSteps = {
   preLogin: () => oneTapPreLogin(),
   checkForUpdateAtStart: (continuation) => {
-    checkForUpdateAtStart(continuation).catch((error: unknown) =>
-      appLogger.e(`检查更新失败: ${String(error)}`),
-    );
+    checkForUpdateAtStart(continuation, (dialog) => {
+      void laterCode().then((later) => later.showUpdateDialog(dialog));
+    }).catch((error: unknown) => appLogger.e(`检查更新失败: ${String(error)}`));
   },
   dailyDiamond: (pageAlive, store) => {
-    void DailyDiamondStartupStep.run(store, pageAlive);
+    void DailyDiamondStartupStep.run(store, pageAlive, (url) =>
+      laterCode().then((later) => later.showGetDayDiamondDialog(url)),
+    );
   },
 };

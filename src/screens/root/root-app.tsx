@@ -21,12 +21,19 @@ import { RootStack } from './root-stack';
 
 const colors = appColorsOf(appTheme);
 
+let listening: (() => void) | undefined;
+
 // Start-up cannot reach the user area; the layout imports this file before it runs `main`. The
-// push manager's code comes with the other code of later moments, after the first catalogue cover.
+// push manager's code comes with the other code of later moments, after the first catalogue cover,
+// and with it the push messages' holders: only the manager delivers messages, so they listen from
+// before its start, for the whole run.
 registerPushStart(() =>
   new Promise<void>((resolve) => afterFirstCataloguePicture(resolve))
     .then(loadLaterCode)
-    .then((later) => later.GetuiPushManager.instance.init()),
+    .then((later) => {
+      listening ??= later.listenToPushMessages(appStore);
+      return later.GetuiPushManager.instance.init();
+    }),
 );
 
 const navigationTheme = {

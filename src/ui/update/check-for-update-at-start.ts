@@ -2,14 +2,19 @@ import { appLogger } from '@/core/util/logger';
 import { LaunchRecorder } from '@/shell/startup/launch-recorder';
 
 import { isNewVersionAvailable, latestVersionInfo } from './app-version-check';
-import { showUpdateDialog } from './show-update-dialog';
 import { UpdateDialog } from './update-dialog';
+
+/** Puts the dialog on screen; its view is code of later moments, so the caller brings it. */
+export type ShowUpdateDialog = (dialog: UpdateDialog) => void;
 
 /**
  * The start-up update check. `continuation` runs once: at once when no dialog is shown, else
  * when the dialog's close is tapped. A failed version request rejects and never runs it.
  */
-export async function checkForUpdateAtStart(continuation: () => void): Promise<void> {
+export async function checkForUpdateAtStart(
+  continuation: () => void,
+  showUpdateDialog: ShowUpdateDialog,
+): Promise<void> {
   const newer = await isNewVersionAvailable();
   const info = latestVersionInfo();
   if (!newer || !info) {

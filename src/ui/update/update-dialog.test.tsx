@@ -68,7 +68,7 @@ async function setup({ version = '1.1.0', isForce = 0, width = 393, height = 852
 
 async function start() {
   const continuation = jest.fn();
-  await act(() => checkForUpdateAtStart(continuation));
+  await act(() => checkForUpdateAtStart(continuation, showUpdateDialog));
   return continuation;
 }
 
@@ -111,7 +111,9 @@ describe('checkForUpdateAtStart', () => {
     await setup();
     standIn.state.faults.set({ path: '/api/version', fault: { kind: 'business', code: 500 } });
     const continuation = jest.fn();
-    await act(() => expect(checkForUpdateAtStart(continuation)).rejects.toBeDefined());
+    await act(() =>
+      expect(checkForUpdateAtStart(continuation, showUpdateDialog)).rejects.toBeDefined(),
+    );
     expect(dialogShown()).toBe(false);
     expect(continuation).not.toHaveBeenCalled();
   });

@@ -13,6 +13,7 @@ import { AppUserNotifier, appUserProvider } from '../current-user/app-user-notif
 import { type StandIn, startStandIn } from '../testing/user-test-env';
 import { endWorksRun, freshWorksRun, until } from '../works/works-test-support';
 import { DailyDiamondStartupStep } from './daily-diamond-startup-step';
+import { showGetDayDiamondDialog } from './get-day-diamond-dialog';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -35,7 +36,7 @@ function renderOverlay(store: JotaiStore) {
 async function run(store: JotaiStore, alive = true) {
   let outcome: string | undefined;
   await act(async () => {
-    outcome = await DailyDiamondStartupStep.run(store, () => alive);
+    outcome = await DailyDiamondStartupStep.run(store, () => alive, showGetDayDiamondDialog);
   });
   return outcome;
 }

@@ -2,7 +2,6 @@ import type { JotaiStore } from '@/core/state/app-store';
 
 import { isLoggedProvider } from '../current-user/app-user-notifier';
 import { claimDailyDiamonds, fetchDailyDiamondPopup } from './daily-diamond-api';
-import { showGetDayDiamondDialog } from './get-day-diamond-dialog';
 
 /** Where a run of the step ended; tests read it. */
 export type DailyDiamondOutcome = 'signed-out' | 'no-popup' | 'page-gone' | 'claimed' | 'shown';
@@ -13,7 +12,14 @@ export type DailyDiamondOutcome = 'signed-out' | 'no-popup' | 'page-gone' | 'cla
  */
 export const DailyDiamondStartupStep = { run };
 
-async function run(store: JotaiStore, pageAlive: () => boolean): Promise<DailyDiamondOutcome> {
+/** Puts the gift's picture on screen; its view is code of later moments, so the caller brings it. */
+export type ShowDayDiamondDialog = (url: string) => unknown;
+
+async function run(
+  store: JotaiStore,
+  pageAlive: () => boolean,
+  showGetDayDiamondDialog: ShowDayDiamondDialog,
+): Promise<DailyDiamondOutcome> {
   if (!store.get(isLoggedProvider)) return 'signed-out';
   const popup = await fetchDailyDiamondPopup();
   if (!popup) return 'no-popup';
@@ -21,6 +27,6 @@ async function run(store: JotaiStore, pageAlive: () => boolean): Promise<DailyDi
   void claimDailyDiamonds(store);
   // The gift is claimed all the same; only a barrier with no picture to tap is spared.
   if (popup.popupImg.trim() === '') return 'claimed';
-  void showGetDayDiamondDialog(popup.popupImg);
+  showGetDayDiamondDialog(popup.popupImg);
   return 'shown';
 }

@@ -1,8 +1,9 @@
 // Shared set-up of the push tests: the app's stack with the overlay host and the user's root
-// effects over a jotai store, and a detail page that says which work it shows.
+// effects and push listening over a jotai store, and a detail page that says which work it shows.
 import { act, renderRouter } from 'expo-router/testing-library';
 import { Slot } from 'expo-router';
-import { Provider } from 'jotai';
+import { Provider, useStore } from 'jotai';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { UserInfoModel } from '@/core/models';
@@ -16,6 +17,7 @@ import { OverlayTestRoot, resetOverlaysForTests } from '@/ui/overlay/overlay-tes
 
 import { UserRootEffects } from '../root-listeners';
 import { type StandIn, freshRun, memoryDisk } from '../testing/user-test-env';
+import { listenToPushMessages } from './push-message-listener';
 
 const seededUser = UserInfoModel.fromJson({ id: 1, username: '萌友8000', diamond: 120 });
 
@@ -36,6 +38,13 @@ const WorksDetailPage = routeScreen(WorksDetailRoute, (route) => (
   <Text>{`作品详情 ${route.title} ${route.workId}`}</Text>
 ));
 
+/** The root view's push listening, which the app starts with the push manager. */
+function PushMessages(): null {
+  const store = useStore();
+  useEffect(() => listenToPushMessages(store), [store]);
+  return null;
+}
+
 export function renderPushApp(store: JotaiStore) {
   return renderRouter(
     {
@@ -43,6 +52,7 @@ export function renderPushApp(store: JotaiStore) {
         <Provider store={store}>
           <OverlayTestRoot>
             <UserRootEffects />
+            <PushMessages />
             <Slot />
           </OverlayTestRoot>
         </Provider>
