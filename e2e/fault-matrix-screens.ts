@@ -1,4 +1,4 @@
-import { SEEDED_PHONE, resetStandIn, standInSmsCode, tapAndType } from './helpers';
+import { SEEDED_PHONE, allImagesLoaded, resetStandIn, standInSmsCode, tapAndType } from './helpers';
 import {
   type Ctx,
   expect,
@@ -427,6 +427,8 @@ export const MATRIX_SCREENS: MatrixScreen[] = [
     ready: async (ctx) => {
       await openSignedIn(ctx, DETAIL_URL);
       await expect(ctx.page.getByTestId('works-detail-picture')).toBeVisible();
+      // The page's own view of the picture asks for the same path; it must not take the fault.
+      await expect.poll(() => allImagesLoaded(ctx.page)).toBe(true);
     },
     act: async ({ page }, taps) => {
       const save = page.getByTestId('works-detail-save');

@@ -1,4 +1,4 @@
-import { test } from '@playwright/test';
+import { type Request, test } from '@playwright/test';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -102,9 +102,11 @@ async function delayRow(ctx: Ctx, screen: MatrixScreen, path: string) {
   for (const taps of screen.multiTap ? [2, 3] : [1]) {
     await screen.ready(ctx);
     const before = await balance(ctx);
-    // Counted in the page: the stand-in may still log a request the last page left behind.
+    // Counted in the page: the stand-in may still log a request the last page left behind. Only
+    // the action's own requests count, not a picture view of the same address.
     let sent = 0;
-    const count = (r: { url(): string; method(): string }) => {
+    const count = (r: Request) => {
+      if (!['fetch', 'xhr'].includes(r.resourceType())) return;
       if (new URL(r.url()).pathname === path && (!screen.method || r.method() === screen.method))
         sent++;
     };
