@@ -256,6 +256,7 @@ MATRIX_SCREENS.forEach((screen, index) => {
         const sent = (await apiLog(ctx).catch(() => [])).slice(logStart);
         console.log(
           `${screen.name} / ${fault} failed after ${Date.now() - started} ms at ${page.url()}:\n` +
+            `${error instanceof Error ? error.message : String(error)}\nrequests:\n` +
             sent.map((r) => `  ${r.method} ${r.path}`).join('\n'),
         );
         await screenshot(page, `fault-matrix-${screen.name.replace(/\W+/g, '-')}-${fault}`);
