@@ -161,6 +161,12 @@ export async function tapTimes(target: Locator, times: number): Promise<void> {
  * prompt, an advice sheet, the file chooser or the recently used pictures (tapped `taps` times).
  */
 export async function pickPhoto(page: Page, open: () => Promise<void>, taps = 1): Promise<void> {
+  const prompt = page.getByText('存储权限使用说明');
+  const advice = page.getByTestId(/^sheet-\w+AdviceSheet$/);
+  const recent = page.getByTestId(/^recent-picture:/).first();
+  // The last pick's sheet may still be sliding away; taken for this pick's, its button goes
+  // from under the tap.
+  for (const left of [prompt, advice, recent]) await expect(left).toHaveCount(0);
   let chosen = false;
   // A page that has dealt with its advice opens the file chooser at once.
   void page
@@ -171,9 +177,6 @@ export async function pickPhoto(page: Page, open: () => Promise<void>, taps = 1)
     })
     .catch(() => {});
   await open();
-  const prompt = page.getByText('存储权限使用说明');
-  const advice = page.getByTestId(/^sheet-\w+AdviceSheet$/);
-  const recent = page.getByTestId(/^recent-picture:/).first();
   for (let step = 0; step < 3; step++) {
     await expect(async () => {
       if (chosen) return;
