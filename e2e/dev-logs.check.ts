@@ -10,6 +10,7 @@ import {
   FIXTURE_PHOTO,
   SEEDED_PHONE,
   apiRequests,
+  installOneTapCarrier,
   resetStandIn,
   screenshot,
   standInSmsCode,
@@ -18,19 +19,9 @@ import {
 
 const ROOT = path.join(__dirname, '..');
 const SIGNING_KEY = readBuildSettings(process.env).smsSigningKey;
+// The token installOneTapCarrier's carrier signs in with.
 const ONE_TAP_TOKEN = 'one-tap-ok';
 const WORK_READY = '作品已生成\n快去查看吧';
-
-const carrier = {
-  preLogin: {
-    maskedNumber: '138****8000',
-    agreementName: '中国移动认证服务条款',
-    agreementUrl: 'http://127.0.0.1/carrier-agreement.html',
-    carrierCode: 'CM',
-    extra: 0,
-  },
-  login: { token: ONE_TAP_TOKEN, gyuid: 'gyuid-dev-logs', extra: 0 },
-};
 
 let standIn: ChildProcess | undefined;
 /** Every line the stand-in printed, stdout and stderr. */
@@ -108,9 +99,7 @@ test('a development build logs no secret through sign-in, a make, a push and one
       document.head.append(style);
     });
   });
-  await page.addInitScript((record) => {
-    (window as { __ONE_TAP_STAND_IN__?: unknown }).__ONE_TAP_STAND_IN__ = record;
-  }, carrier);
+  await installOneTapCarrier(page, 'gyuid-dev-logs');
 
   await page.goto('/');
   await page.getByText('同意', { exact: true }).tap();

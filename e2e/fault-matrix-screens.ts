@@ -1,4 +1,11 @@
-import { SEEDED_PHONE, allImagesLoaded, resetStandIn, standInSmsCode, tapAndType } from './helpers';
+import {
+  SEEDED_PHONE,
+  allImagesLoaded,
+  installOneTapCarrier,
+  resetStandIn,
+  standInSmsCode,
+  tapAndType,
+} from './helpers';
 import {
   type Ctx,
   expect,
@@ -50,18 +57,6 @@ export interface MatrixScreen {
 }
 
 const NEW_NUMBER = '13900139000';
-/** The carrier's one-tap layer of the web build answers from this record. */
-const CARRIER = {
-  preLogin: {
-    maskedNumber: '138****8000',
-    agreementName: '中国移动认证服务条款',
-    agreementUrl: 'http://127.0.0.1/carrier-agreement.html',
-    carrierCode: 'CM',
-    extra: 0,
-  },
-  login: { token: 'one-tap-ok', gyuid: 'gyuid-e2e', extra: 0 },
-  calls: [] as string[],
-};
 const withCarrier = new WeakSet<object>();
 const DETAIL_URL = `/worksDetail?${new URLSearchParams({ title: '热门写真1', 'work-id': '23' })}`;
 
@@ -298,9 +293,7 @@ export const MATRIX_SCREENS: MatrixScreen[] = [
     ready: async (ctx) => {
       if (!withCarrier.has(ctx.page)) {
         withCarrier.add(ctx.page);
-        await ctx.page.addInitScript((record) => {
-          (window as { __ONE_TAP_STAND_IN__?: unknown }).__ONE_TAP_STAND_IN__ = record;
-        }, CARRIER);
+        await installOneTapCarrier(ctx.page);
       }
       await openSignedOut(ctx, '/home/photo');
       await tab(ctx, '我的').tap();

@@ -156,3 +156,24 @@ export async function makePhotoWork(page: Page): Promise<void> {
   await (await chooser).setFiles(FIXTURE_PHOTO);
   await expect(page.getByText('正在生成中...').first()).toBeVisible();
 }
+
+/**
+ * Makes the web build's one-tap layer answer as a carrier that offers the seeded number and
+ * signs in with the stand-in's token "one-tap-ok". Takes effect from the page's next load.
+ */
+export async function installOneTapCarrier(page: Page, gyuid = 'gyuid-e2e'): Promise<void> {
+  const record = {
+    preLogin: {
+      maskedNumber: '138****8000',
+      agreementName: '中国移动认证服务条款',
+      agreementUrl: 'http://127.0.0.1/carrier-agreement.html',
+      carrierCode: 'CM',
+      extra: 0,
+    },
+    login: { token: 'one-tap-ok', gyuid, extra: 0 },
+    calls: [] as string[],
+  };
+  await page.addInitScript((carrier) => {
+    (window as { __ONE_TAP_STAND_IN__?: unknown }).__ONE_TAP_STAND_IN__ = carrier;
+  }, record);
+}

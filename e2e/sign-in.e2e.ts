@@ -6,6 +6,7 @@ import { maskSecret } from '../tools/fake-api/redact';
 import {
   agreeToProtocol,
   apiRequests,
+  installOneTapCarrier,
   resetStandIn,
   screenshot,
   signInWithSmsCode,
@@ -17,18 +18,6 @@ const SEEDED = '13800138000';
 const DELETED = '13800000008';
 const NEW_NUMBER = '13900139000';
 const signingKey = readBuildSettings(process.env).smsSigningKey;
-
-const carrier = {
-  preLogin: {
-    maskedNumber: '138****8000',
-    agreementName: '中国移动认证服务条款',
-    agreementUrl: 'http://127.0.0.1/carrier-agreement.html',
-    carrierCode: 'CM',
-    extra: 0,
-  },
-  login: { token: 'one-tap-ok', gyuid: 'gyuid-e2e', extra: 0 },
-  calls: [] as string[],
-};
 
 // Dialogs and toasts scale in; a picture is taken once they have settled.
 const settled = (page: Page) => page.waitForTimeout(600);
@@ -69,9 +58,7 @@ test('a carrier number signs in with one tap; after a revoked token, another num
   request,
 }) => {
   const printed = recordConsole(page);
-  await page.addInitScript((record) => {
-    (window as { __ONE_TAP_STAND_IN__?: unknown }).__ONE_TAP_STAND_IN__ = record;
-  }, carrier);
+  await installOneTapCarrier(page);
 
   await page.goto('/');
   await expect(page.getByText('欢迎使用萌忆', { exact: true })).toBeVisible();
